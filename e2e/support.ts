@@ -1,0 +1,23 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+export const SERVICE_URL = `http://127.0.0.1:${process.env.SERVICE_PORT ?? '4000'}`;
+
+export async function resetService(request: APIRequestContext) {
+  await request.post(`${SERVICE_URL}/__control/reset`);
+}
+
+export async function receivedRequests(request: APIRequestContext) {
+  const reply = await request.get(`${SERVICE_URL}/__control/requests`);
+  return (await reply.json()) as { method: string; path: string; token?: string; body: unknown }[];
+}
+
+export async function screenshot(page: Page, name: string) {
+  await page.screenshot({ path: `e2e/screenshots/${name}.png` });
+}
+
+/** Waits until text in the page is drawn in Montserrat, so screenshots show the real faces. */
+export async function fontsReady(page: Page) {
+  await expect
+    .poll(() => page.evaluate(() => document.fonts.check('16px "Montserrat-Regular"')))
+    .toBe(true);
+}

@@ -1,0 +1,15 @@
+process.env.TZ = 'Europe/Lisbon';
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./test/setup-env.ts'],
+  setupFilesAfterEnv: ['./test/setup.ts'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-mask-text|react-native-dropdownalert|react-native-country-codes-picker|lottie-react-native|socket.io-client|engine.io-client|i18next|react-i18next|swr|date-fns|axios))',
+  ],
+};

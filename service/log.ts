@@ -1,0 +1,4 @@
+export function log(...args: unknown[]) {
+  if (process.env.SERVICE_QUIET) return;
+  console.log('[service]', ...args);
+}

@@ -1,0 +1,18 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ServiceContext } from '../context';
+import { requireUser } from '../context';
+import { ok } from '../envelope';
+import { store } from '../store';
+
+export function registerShellRoutes(app: FastifyInstance, _ctx: ServiceContext) {
+  app.get('/config', async (request, reply) => {
+    if (!requireUser(request, reply)) return reply;
+    return ok(store.config);
+  });
+
+  app.get<{ Params: { lang: string } }>('/faq/:lang', async (request, reply) => {
+    if (!requireUser(request, reply)) return reply;
+    return ok(store.faq[request.params.lang] ?? store.faq.en);
+  });
+}

@@ -1,0 +1,167 @@
+// Records shared across the app, as the REST and real-time services send them.
+
+export type FieldError = { param: string; msg: string };
+
+/** The body of every REST reply. */
+export type ApiEnvelope<T = unknown> = {
+  success: boolean;
+  msg: string;
+  data: T;
+  errors?: FieldError[];
+};
+
+export type EmergencyContact = {
+  name: string;
+  /** 12 digits, calling code first. */
+  phone: string;
+  /** A `Kinship` id, "" when none was chosen. */
+  kinship: string;
+};
+
+export type UserContacts = {
+  address: string;
+  mobile: string | null;
+  phone: string | null;
+};
+
+export type User = {
+  _id: string;
+  name: string;
+  email: string;
+  avatar_id: number | string;
+  /** ISO 8601 calendar date. */
+  birth_date: string;
+  /** Two-letter country code directly followed by nine digits. */
+  vat_number: string;
+  contacts: UserContacts;
+  emergency_contact: EmergencyContact[] | null;
+  notes?: string;
+};
+
+export type Contract = {
+  _id: string;
+  active: boolean;
+  owner: boolean;
+  solution?: string;
+};
+
+export type Location = { lat: number; lon: number };
+
+export type VehiclePosition = {
+  tmx: string;
+  loc: Location;
+  frc?: { formatted_address?: string };
+};
+
+export type VehicleState = {
+  mid: number;
+  pos?: VehiclePosition;
+  tlm?: Record<string, unknown>;
+};
+
+export type PositionUpdate = {
+  vid: number;
+  loc: Location;
+};
+
+export type Vehicle = {
+  uid: number;
+  alias: string;
+  name: string;
+  model_name: string;
+  license_plate: string;
+  vehicle_type: string;
+  vehicle_type_id?: number | string;
+  brand_id?: number | string;
+  model_id?: number | string;
+  color?: string;
+  fuel_type?: string;
+  contract: Contract;
+  status?: VehicleState;
+};
+
+export const Telemetry = {
+  IgnitionOn: '70691',
+} as const;
+
+export type AppConfig = {
+  app_config: {
+    launch_times_to_request_review: number;
+    geofence: { min_radius: number; max_radius: number };
+    privacy_policy_url: string;
+    store_url: string;
+    soc_gsm_number: string;
+  };
+};
+
+export type PushMessage = {
+  data?: { eid?: string; mid?: string; tmx?: string; frc?: string };
+  notification?: { title?: string; body?: string };
+};
+
+export type ModalParams = {
+  title?: string;
+  description?: string;
+  carId?: number;
+};
+
+export type Kinship = { _id: string; alias: string };
+
+export type Avatar = { id: number | string; image: string };
+
+export type FAQQuestion = { question: string; answer: string };
+export type FAQCategory = { category: string; questions: FAQQuestion[] };
+
+export type LatLng = { latitude: number; longitude: number };
+
+export type Place = {
+  name: string;
+  formatted_address: string;
+  place_id: string;
+  icon?: string;
+  icon_background_color?: string;
+  geometry: { location: { lat: number; lng: number } };
+};
+
+export const POI = { Circle: 1, Polygon: 2 } as const;
+
+export type Perimeter = {
+  _id: string;
+  type: (typeof POI)[keyof typeof POI];
+  lat: number;
+  lng: number;
+  radius?: number;
+  polygon?: { lat: number; lng: number }[];
+  status: 0 | 1;
+  ttl?: string;
+  tmx?: string;
+  alias?: string;
+  description?: string;
+};
+
+export type SelectOption = { _id: string; alias: string; color?: string };
+
+export type ModalHandle = { open: () => void; close: () => void };
+
+export type BottomSheetHandle = { open: (index?: number) => void; hidden: () => void };
+
+export type SecurityCodeParams = {
+  type?: 'create' | 'validation';
+  onSuccess?: () => void;
+  onlyCode?: boolean;
+};
+
+export type MapDetailsParams = {
+  center?: LatLng;
+  title?: string;
+};
+
+export type SecurityPerimeterParams = {
+  place?: Place;
+  center?: LatLng;
+  perimeter?: Perimeter;
+  initialScreen?: 'definePerimeter';
+  editDisabled?: boolean;
+  vehicle?: Vehicle;
+  title?: string;
+};
