@@ -15,9 +15,14 @@ export async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }
 
-/** Waits until text in the page is drawn in Montserrat, so screenshots show the real faces. */
+/** Waits until the page's Montserrat faces are loaded, so screenshots show the real faces. */
 export async function fontsReady(page: Page) {
   await expect
-    .poll(() => page.evaluate(() => document.fonts.check('16px "Montserrat-Regular"')))
+    .poll(() =>
+      page.evaluate(async () => {
+        await document.fonts.ready;
+        return [...document.fonts].some((face) => face.family.includes('Montserrat') && face.status === 'loaded');
+      }),
+    )
     .toBe(true);
 }
