@@ -81,8 +81,9 @@ export function registerControl(app: FastifyInstance, { io }: ServiceContext) {
     return { ok: true };
   });
 
+  // Drops the transport, as a lost network would, so clients reconnect by themselves.
   app.post('/__control/disconnect-sockets', async () => {
-    io.disconnectSockets(true);
+    for (const socket of io.sockets.sockets.values()) socket.conn.close();
     return { ok: true };
   });
 }
