@@ -1,13 +1,15 @@
 import { expect, test } from '@playwright/test';
 
 import { fontsReady, resetService, screenshot } from './support';
+import { loginScreen } from './support-navigation';
 
 test.beforeEach(async ({ request }) => resetService(request));
 
 test.describe('first screen', () => {
-  test('greets in English on an English browser', async ({ page }) => {
+  test('is the sign-in screen, in English on an English browser', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('start-title')).toHaveText('Hello');
+    await expect(loginScreen(page)).toBeVisible();
+    await expect(page.getByText('Login', { exact: true }).first()).toBeVisible();
     await fontsReady(page);
     await screenshot(page, 'start-en');
   });
@@ -15,9 +17,10 @@ test.describe('first screen', () => {
   test.describe('on a Portuguese browser', () => {
     test.use({ locale: 'pt-PT' });
 
-    test('greets in Portuguese', async ({ page }) => {
+    test('is the sign-in screen in Portuguese', async ({ page }) => {
       await page.goto('/');
-      await expect(page.getByTestId('start-title')).toHaveText('Olá');
+      await expect(loginScreen(page)).toBeVisible();
+      await expect(page.getByText('Iniciar Sessão', { exact: true }).first()).toBeVisible();
       await fontsReady(page);
       await screenshot(page, 'start-pt');
     });

@@ -9,7 +9,12 @@ import { registerSocket } from './socket';
 
 export async function buildService() {
   const app = Fastify({ logger: false });
-  await app.register(cors, { origin: true, allowedHeaders: ['content-type', 'x-access-token'] });
+  await app.register(cors, {
+    origin: true,
+    // The app's commands use every method; the plugin's default lets only GET, HEAD and POST through.
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    allowedHeaders: ['content-type', 'x-access-token'],
+  });
 
   // Commands such as PUT "user/validate/<token>" carry no body at all.
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {

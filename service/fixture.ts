@@ -1,5 +1,7 @@
 // Demo data of the local service. Every run starts from a deep copy of this.
 
+import { AVATARS } from './avatars';
+
 export const DEMO_PASSWORD = 'Morvika#2026';
 
 export const fixture = {
@@ -13,7 +15,7 @@ export const fixture = {
       avatar_id: 1,
       birth_date: '1985-03-07',
       vat_number: 'PT123456789',
-      contacts: { address: 'Rua das Flores 10, Lisboa', mobile: '351912345678', phone: null as string | null },
+      contacts: { address: 'Rua das Flores 10, Lisboa', mobile: '351912345678' as string | null, phone: null as string | null },
       emergency_contact: [
         { name: 'Rui Demo', phone: '351913000001', kinship: 'k-husband' },
         { name: 'Maria Demo', phone: '351913000002', kinship: 'k-mother' },
@@ -30,7 +32,7 @@ export const fixture = {
       avatar_id: 2,
       birth_date: '1990-12-31',
       vat_number: 'PT987654321',
-      contacts: { address: '', mobile: '351919999999', phone: null as string | null },
+      contacts: { address: '', mobile: '351919999999' as string | null, phone: null as string | null },
       emergency_contact: null as { name: string; phone: string; kinship: string }[] | null,
       notes: '',
     },
@@ -122,6 +124,7 @@ export const fixture = {
       soc_gsm_number: '+351210000000',
     },
   },
+  avatars: AVATARS,
   kinships: [
     { _id: 'k-father', alias: 'father' },
     { _id: 'k-mother', alias: 'mother' },

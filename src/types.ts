@@ -165,3 +165,39 @@ export type SecurityPerimeterParams = {
   vehicle?: Vehicle;
   title?: string;
 };
+
+/** An option uncovered by dragging a swipe row to the left. */
+export type SwipeOption = {
+  /** An `OptionType` value or another key such as "delete"; unique within the row. */
+  id: number | string;
+  icon: import('react').ReactNode;
+  onPress: () => void;
+};
+
+/** The country picked on the first registration step. */
+export type RegistrationCountry = { code: string; phone: string };
+
+/** What the registration steps hand each other as route parameters. */
+export type RegistrationDraft = {
+  name: string;
+  email: string;
+  avatarId: number;
+  vatNumber: string;
+  /** ISO 8601 calendar date. */
+  birthDate: string;
+  country?: RegistrationCountry;
+};
+
+export type RegistrationContacts = { mobile: string; phone: string; address: string };
+
+/** A row of a settings list. */
+export type SettingsEntry = {
+  /** Translation key of the label; also the row's key in the list. */
+  id: import('./translations').TranslationKey;
+  icon: import('react').ReactNode;
+  onPress: () => void;
+  /** Dimmed and inert. */
+  disabled?: boolean;
+  /** Opens in the in-app browser: the row ends in the external-link glyph. */
+  external?: boolean;
+};

@@ -3,9 +3,17 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/translations/i18n';
+import { FetchProvider } from '@/services/fetch';
+
+// A fresh request cache for every render, with no timers of its own left running.
+const TEST_FETCH_CONFIG = { loadingTimeout: 0, dedupingInterval: 0 };
 
 function Providers({ children }: { children: ReactNode }) {
-  return <SafeAreaProvider>{children}</SafeAreaProvider>;
+  return (
+    <FetchProvider value={TEST_FETCH_CONFIG}>
+      <SafeAreaProvider>{children}</SafeAreaProvider>
+    </FetchProvider>
+  );
 }
 
 /** Renders `ui` inside the providers every screen and control expects. */

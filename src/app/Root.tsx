@@ -1,7 +1,13 @@
+// The push module loads first: it sets up the translations, the banner and modal facades and the sound.
+import '@/services/firebase';
+
 import { useFonts } from 'expo-font';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import '@/translations/i18n';
+import { AuthProvider } from '@/providers/AuthProvider';
+import { ConfigProvider } from '@/providers/ConfigProvider';
+import { VehicleProvider } from '@/providers/VehicleProvider';
+import { FetchProvider } from '@/services/fetch';
 import { FONT_FILES } from '@/theme/fonts';
 
 import { App } from './App';
@@ -12,8 +18,16 @@ export function Root() {
   if (!fontsLoaded && !fontError) return null;
 
   return (
-    <SafeAreaProvider>
-      <App />
-    </SafeAreaProvider>
+    <FetchProvider>
+      <AuthProvider>
+        <VehicleProvider>
+          <ConfigProvider>
+            <SafeAreaProvider>
+              <App />
+            </SafeAreaProvider>
+          </ConfigProvider>
+        </VehicleProvider>
+      </AuthProvider>
+    </FetchProvider>
   );
 }

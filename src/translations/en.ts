@@ -305,6 +305,7 @@ const texts = {
   biometricAccessDescription: 'Ask for $biometric to access the app',
   biometrics: 'Biometrics',
   faceId: 'Face ID',
+  touchId: 'Touch ID',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof texts;

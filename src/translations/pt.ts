@@ -307,4 +307,5 @@ export const translationPt: Record<TranslationKey, string> = {
   biometricAccessDescription: 'Solicitar $biometric para acessar a app',
   biometrics: 'Biometria',
   faceId: 'Face ID',
+  touchId: 'Touch ID',
 };

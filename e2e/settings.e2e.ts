@@ -1,0 +1,105 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { fontsReady, receivedRequests, resetService, screenshot } from './support';
+import { loginScreen } from './support-navigation';
+import { openSettings } from './support-profile';
+
+test.beforeEach(async ({ request }) => resetService(request));
+
+/** The answer box has unfolded to show its text, or stays folded. */
+async function expectOpen(page: Page, testId: string, open = true) {
+  await expect
+    .poll(async () => ((await page.getByTestId(testId).boundingBox())?.height ?? 0) > 30, { timeout: 5000 })
+    .toBe(open);
+}
+
+test.describe('Settings tab', () => {
+  test('shows the profile summary, the seven entries and the logout', async ({ page, request }) => {
+    await openSettings(page, request);
+    await expect(page.getByTestId('profile-name')).toHaveText('Ana Demo');
+    await expect(page.getByTestId('profile-email')).toHaveText('demo@morvika.test');
+    await expect(page.getByTestId('profile-avatar')).toBeVisible();
+    for (const id of ['myProfile', 'notifications', 'security', 'faq']) {
+      await expect(page.getByTestId(`settings-${id}-chevron`)).toBeVisible();
+    }
+    for (const id of ['terms', 'productsQuelda', 'quelda']) {
+      await expect(page.getByTestId(`settings-${id}-external`)).toBeVisible();
+    }
+    await expect(page.getByTestId('settings-quelda')).toContainText('Quelda');
+    await fontsReady(page);
+    await screenshot(page, 'settings-tab');
+  });
+
+  test('the profile menu holds emergency contacts for a user with a "go" vehicle', async ({ page, request }) => {
+    await openSettings(page, request);
+    await page.getByTestId('settings-myProfile').click();
+    for (const id of ['personalData', 'personalAvatar', 'password', 'emergencyContacts']) {
+      await expect(page.getByTestId(`settings-${id}`)).toBeVisible();
+    }
+    await fontsReady(page);
+    await screenshot(page, 'settings-profile-menu');
+  });
+
+  test('the web pages open in the browser', async ({ page, context, request }) => {
+    // The configured pages stand in for the maker's site.
+    await context.route('http://127.0.0.1:4000/site/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>site</h1>' }));
+    await context.route('http://127.0.0.1:4000/site', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>site</h1>' }));
+    await openSettings(page, request);
+    for (const [id, url] of [
+      ['settings-terms', 'http://127.0.0.1:4000/site/privacy'],
+      ['settings-productsQuelda', 'http://127.0.0.1:4000/site/store'],
+      ['settings-quelda', 'http://127.0.0.1:4000/site'],
+    ]) {
+      const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByTestId(id).click()]);
+      await popup.waitForLoadState();
+      expect(popup.url()).toBe(url);
+      await popup.close();
+    }
+  });
+
+  test('sign-out lands on the sign-in screen', async ({ page, request }) => {
+    await openSettings(page, request);
+    await page.getByTestId('settings-logout').click();
+    await expect(loginScreen(page)).toBeVisible();
+    await expect(page.getByTestId('tab-bar')).toHaveCount(0);
+    await fontsReady(page);
+    await screenshot(page, 'settings-signed-out');
+    // The stored sign-in is gone: a reload stays signed out.
+    await page.reload();
+    await expect(loginScreen(page)).toBeVisible();
+  });
+});
+
+test.describe('FAQ', () => {
+  test('reads the questions in English and opens an answer', async ({ page, request }) => {
+    await openSettings(page, request);
+    await page.getByTestId('settings-faq').click();
+    await expect(page.getByText('Account', { exact: true })).toBeVisible();
+    await page.getByText('How do I change my password?').click();
+    await expectOpen(page, 'faq-0-0-answer');
+    await expectOpen(page, 'faq-0-1-answer', false);
+    const requests = await receivedRequests(request);
+    expect(requests.some((entry) => entry.path === 'faq/en')).toBe(true);
+    await fontsReady(page);
+    await page.waitForTimeout(400); // the arrow's turn ends with the box
+    await screenshot(page, 'faq-en');
+  });
+
+  test.describe('on a Portuguese phone', () => {
+    test.use({ locale: 'pt-PT' });
+
+    test('reads the questions in Portuguese', async ({ page, request }) => {
+      await openSettings(page, request);
+      await page.getByTestId('settings-faq').click();
+      await expect(page.getByText('Conta', { exact: true })).toBeVisible();
+      await page.getByText('Como partilho um veículo?').click();
+      await expectOpen(page, 'faq-1-0-answer');
+      await expect(page.getByText('No painel do veículo, em Permissões.')).toBeVisible();
+      const requests = await receivedRequests(request);
+      expect(requests.some((entry) => entry.path === 'faq/pt')).toBe(true);
+      await fontsReady(page);
+      await page.waitForTimeout(400);
+      await screenshot(page, 'faq-pt');
+    });
+  });
+});

@@ -1,0 +1,72 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { SERVICE_URL } from './support';
+
+export const DEMO_CREDENTIALS = { username: 'demo@morvika.test', password: 'Morvika#2026' };
+
+type SignIn = { token: string; user: { _id: string } & Record<string, unknown> };
+
+/** A real token and user record from the local service. */
+export async function demoSignIn(request: APIRequestContext): Promise<SignIn> {
+  const reply = await request.post(`${SERVICE_URL}/login`, { data: DEMO_CREDENTIALS });
+  expect(reply.ok()).toBe(true);
+  const body = (await reply.json()) as { success: boolean; data: SignIn };
+  expect(body.success).toBe(true);
+  return body.data;
+}
+
+type StoredSignIn = SignIn & {
+  /** The user's decision about an app code; absent for a user who never decided. */
+  securityCodeEnabled?: boolean;
+  securityCode?: string;
+  vehicleIndex?: number;
+};
+
+/**
+ * Writes a sign-in into the browser storage before the app loads, as the app's web storage keeps it: plain keys
+ * in localStorage under their own names, the token and codes under their secure-store names.
+ */
+export async function storeSignIn(page: Page, { token, user, securityCodeEnabled, securityCode, vehicleIndex }: StoredSignIn) {
+  const entries: [string, string][] = [
+    ['@morvika:user', JSON.stringify(user)],
+    ['morvika.token', JSON.stringify(token)],
+  ];
+  if (securityCodeEnabled !== undefined) {
+    entries.push(['@morvika:securityCodeEnabled', JSON.stringify({ [user._id]: securityCodeEnabled })]);
+  }
+  if (securityCode !== undefined) entries.push(['morvika.securityCode', JSON.stringify({ [user._id]: securityCode })]);
+  if (vehicleIndex !== undefined) entries.push(['@morvika:vehicle', JSON.stringify({ [user._id]: vehicleIndex })]);
+
+  await page.addInitScript((pairs) => {
+    // Only on the first load of the page, so a reload sees what the app itself stored.
+    if (window.sessionStorage.getItem('e2e-seeded')) return;
+    window.sessionStorage.setItem('e2e-seeded', '1');
+    for (const [key, value] of pairs) window.localStorage.setItem(key, value);
+  }, entries);
+}
+
+/**
+ * Holds the restore of the stored user until `release` is called, so the loading overlay stays up: the storage
+ * adapters resolve with what localStorage returns, and a pending promise keeps that read open.
+ */
+export async function holdRestore(page: Page) {
+  await page.addInitScript(() => {
+    const getItem = Storage.prototype.getItem;
+    const holder = window as unknown as { releaseRestore?: () => void };
+    let held = false;
+    Storage.prototype.getItem = function (this: Storage, key: string) {
+      const value = getItem.call(this, key);
+      if (key !== '@morvika:user' || held) return value;
+      held = true;
+      return new Promise<string | null>((resolve) => {
+        holder.releaseRestore = () => resolve(value);
+      }) as unknown as string | null;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { releaseRestore?: () => void }).releaseRestore?.());
+}
+
+/** The first screen of the signed-out set: the sign-in screen, or its stand-in while it is being built. */
+export function loginScreen(page: Page) {
+  return page.getByTestId('placeholder-Login').or(page.getByTestId('login-email'));
+}

@@ -1,0 +1,120 @@
+import { memo, type ReactNode } from 'react';
+import { Pressable, Text, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackButton } from '@/components/atoms/BackButton';
+import { HeaderLogo } from '@/components/atoms/HeaderLogo';
+import { NotificationIcon } from '@/components/atoms/NotificationIcon';
+import { useUnreadNotifications } from '@/hooks/useUnreadNotifications';
+import { HEADER_HEIGHT, palette } from '@/theme';
+
+import { HIT_SLOP, headerFrame, styles } from './styles';
+
+export { HEADER_HEIGHT };
+export { styles as HeaderStyles } from './styles';
+
+export type HeaderProps = {
+  leftContent?: 'back' | ReactNode;
+  onBack?: () => void;
+  color?: string;
+  backButtonStyle?: StyleProp<ViewStyle>;
+  title?: string;
+  centerContent?: ReactNode;
+  hiddenTitle?: boolean;
+  titleLeft?: boolean;
+  rightContent?: 'notification' | ReactNode;
+  rightTitle?: string;
+  onRightPress?: () => void;
+  backgroundColor?: ColorValue;
+  elevation?: number;
+};
+
+function HeaderComponent({
+  leftContent,
+  onBack,
+  color = palette.primary,
+  backButtonStyle,
+  title,
+  centerContent,
+  hiddenTitle = false,
+  titleLeft = false,
+  rightContent,
+  rightTitle,
+  onRightPress,
+  backgroundColor = 'transparent',
+  elevation = 0,
+}: HeaderProps) {
+  const { top } = useSafeAreaInsets();
+  const navigation = useNavigation();
+  const { hasUnread } = useUnreadNotifications();
+
+  const left =
+    leftContent === 'back' ? (
+      <BackButton color={color} onBack={onBack} backgroundStyle={backButtonStyle} />
+    ) : leftContent !== undefined && leftContent !== null ? (
+      leftContent
+    ) : (
+      <View testID="header-left-placeholder" />
+    );
+
+  const centre = centerContent ? (
+    centerContent
+  ) : title ? (
+    <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" testID="header-title">
+      {title}
+    </Text>
+  ) : (
+    <HeaderLogo />
+  );
+
+  let right: ReactNode = null;
+  if (rightContent === 'notification') {
+    right = (
+      <Pressable
+        testID="header-notification"
+        accessibilityRole="button"
+        hitSlop={HIT_SLOP}
+        onPress={() => navigation.navigate('Notification' as never)}
+      >
+        <NotificationIcon hasUnread={hasUnread} />
+      </Pressable>
+    );
+  } else if (rightContent !== undefined && rightContent !== null) {
+    right = rightContent;
+  } else if (rightTitle !== undefined) {
+    right = (
+      <Pressable
+        testID="header-right-title"
+        accessibilityRole="button"
+        hitSlop={HIT_SLOP}
+        onPress={onRightPress}
+      >
+        <Text style={styles.confirm}>{rightTitle}</Text>
+      </Pressable>
+    );
+  }
+
+  return (
+    <View testID="header" style={[styles.bar, headerFrame(top), { backgroundColor, elevation }]}>
+      <View style={styles.row}>
+        {left}
+        {!hiddenTitle && titleLeft ? (
+          <View style={styles.centreLeft} pointerEvents="box-none">
+            {centre}
+          </View>
+        ) : (
+          <View style={styles.spacer} />
+        )}
+        {right}
+      </View>
+      {!hiddenTitle && !titleLeft ? (
+        <View style={[styles.centre, { top: headerFrame(top).paddingTop }]} pointerEvents="none">
+          {centre}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export const Header = memo(HeaderComponent);

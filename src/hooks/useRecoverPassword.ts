@@ -1,0 +1,62 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { api } from '@/services/api';
+import { Alert } from '@/services/alert';
+import { RECOVER_PASSWORD, RESEND_VERIFICATION_EMAIL } from '@/services/endpoints';
+import { REPLY_TIMEOUT, failureOf, fieldErrors, replyBody, translateCode } from '@/utils/replies';
+import { delayAsync } from '@/utils/time';
+
+const BUSY_AFTER_SUCCESS = 3000;
+
+export type RecoverPasswordError = Record<string, string>;
+
+/** Asks the service to e-mail a password recovery code. */
+export function useRecoverPassword() {
+  const { t } = useTranslation();
+  const [isLoading, setIsLoading] = useState(false);
+  const [error, setError] = useState<RecoverPasswordError>({});
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /** True once the code is on its way; false otherwise, with the reason in `error` or a banner. */
+  const recoverPassword = async (body: { email: string }): Promise<boolean> => {
+    setIsLoading(true);
+    setError({});
+    try {
+      const reply = replyBody(await api.post(RECOVER_PASSWORD, body, { timeout: REPLY_TIMEOUT }));
+      if (reply?.success === true) {
+        // The button stays busy a moment, so the code is not asked for twice in a row.
+        delayAsync(() => {
+          if (mounted.current) setIsLoading(false);
+        }, BUSY_AFTER_SUCCESS);
+        return true;
+      }
+      setIsLoading(false);
+      setError({ email: translateCode(reply?.msg ?? 'Invalid value') });
+      // The address may belong to an account that was never confirmed: send its confirmation again.
+      try {
+        await api.get(RESEND_VERIFICATION_EMAIL(body.email), { timeout: REPLY_TIMEOUT });
+      } catch {
+        // Its outcome is not the user's concern here.
+      }
+      return false;
+    } catch (failure) {
+      setIsLoading(false);
+      const { replied, body: failed } = failureOf(failure);
+      const errors = fieldErrors(failed?.errors, translateCode);
+      setError(errors);
+      if (!replied) Alert.error(t('tryAgain'));
+      else if (!errors.email) Alert.error(translateCode(failed?.msg ?? 'tryAgain'));
+      return false;
+    }
+  };
+
+  return { recoverPassword, isLoading, error };
+}

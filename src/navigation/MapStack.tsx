@@ -1,0 +1,16 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { MapDetailsScreen } from '@/screens/MapDetails';
+
+import { screenOptionsHorizontal } from './presets';
+import type { MapStackParamList } from './types';
+
+const Stack = createStackNavigator<MapStackParamList>();
+
+export function MapStack() {
+  return (
+    <Stack.Navigator screenOptions={screenOptionsHorizontal}>
+      <Stack.Screen name="Main" component={MapDetailsScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,77 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { api } from '@/services/api';
+import { FetchProvider } from '@/services/fetch';
+import type { AppConfig } from '@/types';
+
+import { fakeStorage } from '../../test/fakeStorage';
+import { AuthProvider, useAuth, type AuthState } from './AuthProvider';
+import { ConfigProvider, useConfig } from './ConfigProvider';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory must load the shared fake
+jest.mock('@/services/storage', () => require('../../test/fakeStorage'));
+jest.mock('@/services/socket', () => ({ Socket: { connect: jest.fn(), disconnect: jest.fn() } }));
+jest.mock('@/services/firebase', () => ({
+  Firebase: { getToken: jest.fn(async () => undefined), deleteToken: jest.fn() },
+}));
+
+const config: AppConfig = {
+  app_config: {
+    launch_times_to_request_review: 5,
+    geofence: { min_radius: 100, max_radius: 5000 },
+    privacy_policy_url: 'https://example.test/privacy',
+    store_url: 'https://example.test/store',
+    soc_gsm_number: '+351210000000',
+  },
+};
+
+const get = jest.spyOn(api, 'get');
+let view: { current: { config?: AppConfig; auth: AuthState } };
+
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <FetchProvider>
+      <AuthProvider>
+        <ConfigProvider>{children}</ConfigProvider>
+      </AuthProvider>
+    </FetchProvider>
+  );
+}
+
+async function start(values: Record<string, unknown>) {
+  for (const [key, value] of Object.entries(values)) fakeStorage.values.set(key, value);
+  view = renderHook(() => ({ ...useConfig(), auth: useAuth() }), { wrapper: Providers }).result;
+  await act(async () => {});
+}
+
+const signedIn = { '@morvika:user': { _id: 'u-ana' }, '@morvika:token': 'tok-ana' };
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  fakeStorage.reset();
+  get.mockResolvedValue({ data: { success: true, msg: 'success', data: config } });
+});
+
+describe('configuration', () => {
+  it('is not fetched while signed out', async () => {
+    await start({});
+    expect(get).not.toHaveBeenCalled();
+    expect(view.current.config).toBeUndefined();
+  });
+
+  it('is fetched once the restored token is read, and gone after a sign-out', async () => {
+    await start(signedIn);
+    expect(get).toHaveBeenCalledWith('config');
+    expect(view.current.config).toEqual(config);
+
+    await act(() => view.current.auth.logout());
+    expect(view.current.config).toBeUndefined();
+  });
+
+  it.each([null, { app_config: 'x' }, 'config'])('is absent when the reply carries %j', async (data) => {
+    get.mockResolvedValue({ data: { success: true, msg: 'success', data } });
+    await start(signedIn);
+    expect(view.current.config).toBeUndefined();
+  });
+});

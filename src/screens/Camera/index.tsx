@@ -1,0 +1,5 @@
+import { Placeholder } from '../Placeholder';
+
+export function CameraScreen() {
+  return <Placeholder title="addVehicleImages" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '../Placeholder';
+
+export function ConfigNotificationScreen() {
+  return <Placeholder title="notifications" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '../Placeholder';
+
+export function CreateVehicleScreen() {
+  return <Placeholder title="addVehicleIdUser" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '../Placeholder';
+
+export function DocumentsScreen() {
+  return <Placeholder title="documents" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '../Placeholder';
+
+export function EditVehicleScreen() {
+  return <Placeholder title="editVehicle" />;
+}

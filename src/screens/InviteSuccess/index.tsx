@@ -1,0 +1,5 @@
+import { Placeholder } from '../Placeholder';
+
+export function InviteSuccessScreen() {
+  return <Placeholder title="inviteSuccessfull" />;
+}

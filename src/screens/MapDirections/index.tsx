@@ -1,0 +1,5 @@
+import { Placeholder } from '../Placeholder';
+
+export function MapDirectionsScreen() {
+  return <Placeholder title="directions" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '../Placeholder';
+
+export function MapSearch() {
+  return <Placeholder title="search" />;
+}

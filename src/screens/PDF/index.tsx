@@ -1,0 +1,5 @@
+import { Placeholder } from '../Placeholder';
+
+export function PDFScreen() {
+  return <Placeholder title="documents" />;
+}

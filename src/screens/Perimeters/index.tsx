@@ -1,0 +1,5 @@
+import { Placeholder } from '../Placeholder';
+
+export function PerimetersScreen() {
+  return <Placeholder title="myPerimeters" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '../Placeholder';
+
+export function PermissionsScreen() {
+  return <Placeholder title="permissionsList" />;
+}

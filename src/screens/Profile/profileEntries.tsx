@@ -1,0 +1,25 @@
+import { Ionicons } from '@expo/vector-icons';
+
+import type { AuthStackRouteName } from '@/navigation/types';
+import { palette } from '@/theme';
+import type { SettingsEntry, Vehicle } from '@/types';
+
+const icon = (name: keyof typeof Ionicons.glyphMap, size: number) => (
+  <Ionicons name={name} size={size} color={palette.primary} />
+);
+
+/** A vehicle on the "go" plan; one without a contract or a plan does not count. */
+const onGoPlan = (vehicle: Vehicle) => vehicle?.contract?.solution === 'go';
+
+/** The entries of the profile menu, in their order. */
+export function profileEntries(vehicles: Vehicle[], navigate: (route: AuthStackRouteName) => void): SettingsEntry[] {
+  const entries: SettingsEntry[] = [
+    { id: 'personalData', icon: icon('person-outline', 24), onPress: () => navigate('PersonalData') },
+    { id: 'personalAvatar', icon: icon('happy-outline', 24), onPress: () => navigate('PersonalAvatar') },
+    { id: 'password', icon: icon('lock-closed-outline', 26), onPress: () => navigate('ChangePassword') },
+  ];
+  if (vehicles.some(onGoPlan)) {
+    entries.push({ id: 'emergencyContacts', icon: icon('megaphone-outline', 26), onPress: () => navigate('Contacts') });
+  }
+  return entries;
+}

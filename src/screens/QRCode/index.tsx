@@ -1,0 +1,5 @@
+import { Placeholder } from '../Placeholder';
+
+export function QRCodeScreen() {
+  return <Placeholder title="getInvited" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '../Placeholder';
+
+export function RoutesRegisterScreen() {
+  return <Placeholder title="routesRegister" />;
+}

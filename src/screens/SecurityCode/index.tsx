@@ -1,0 +1,121 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { Image } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { TextButton } from '@/components/atoms/buttons/TextButton';
+import { Header } from '@/components/molecules/Header';
+import { useLocalAuthentication } from '@/hooks/useLocalAuthentication';
+import type { AuthStackScreenProps } from '@/navigation/types';
+import { useAuth } from '@/providers/AuthProvider';
+import { CIRCLES, CodePad, NUMBERS, PinCirclesGroup, SecurityCode } from '@/templates/SecurityCode';
+import { CAR_BACKGROUND } from '@/templates/styles/images';
+import { palette } from '@/theme';
+import { delayAsync } from '@/utils/time';
+
+import { SecurityCodeScreenStyles as styles } from './styles';
+import { useLeaveThen } from './useLeaveThen';
+import { CODE_LENGTH, usePinEntry } from './usePinEntry';
+
+/** Clears the circles behind the confirmation screen, so coming back starts afresh. */
+export const CLEAR_AFTER_CONFIRM_MS = 1000;
+
+export function SecurityCodeScreen({ navigation, route }: AuthStackScreenProps<'SecurityCode'>) {
+  const { t } = useTranslation();
+  const params = route.params;
+  const type = params?.type;
+  const onlyCode = params?.onlyCode === true;
+  const { securityCode, localAuthentication, disabledSecurity } = useAuth();
+  const hasCode = typeof securityCode === 'string' && securityCode !== '';
+  const { pin, invalid, press, clear, refuse } = usePinEntry();
+  const { checkLocalAuthentication } = useLocalAuthentication();
+  const leaveThen = useLeaveThen(navigation, route.key);
+
+  const handle = (entry: string, biometric: boolean) => {
+    if (type === 'validation') {
+      if (biometric || (hasCode && entry === securityCode)) leaveThen(params?.onSuccess);
+      else if (entry.length === CODE_LENGTH) refuse();
+      return;
+    }
+    if (!hasCode) {
+      if (entry.length !== CODE_LENGTH) return;
+      navigation.push('SecurityCodeConfirm', { pin: entry, type });
+      delayAsync(clear, CLEAR_AFTER_CONFIRM_MS);
+      return;
+    }
+    if (biometric) navigation.replace('Auth');
+    else if (entry.length === CODE_LENGTH) {
+      if (entry === securityCode) navigation.replace('Auth');
+      else refuse();
+    }
+  };
+
+  const handleRef = useRef(handle);
+  useLayoutEffect(() => {
+    handleRef.current = handle;
+  });
+
+  // Offered once, on the first showing, with the code, flag and parameters as they stand then.
+  const firstShowing = useRef(true);
+  useEffect(() => {
+    if (!firstShowing.current) return;
+    firstShowing.current = false;
+    if (!hasCode || onlyCode || !localAuthentication) return;
+    void checkLocalAuthentication(() => {
+      // A prompt that ends after the user left by the back button must not act on the screen below.
+      if (navigation.isFocused()) handleRef.current('', true);
+    });
+  }, [hasCode, onlyCode, localAuthentication, checkLocalAuthentication, navigation]);
+
+  const onKey = (digit: string) => {
+    const entry = press(digit);
+    if (entry !== undefined) handle(entry, false);
+  };
+
+  const onNoUseCode = () => {
+    disabledSecurity();
+    navigation.replace('Auth');
+  };
+
+  return (
+    <SecurityCode
+      header={type ? <Header hiddenTitle leftContent="back" /> : undefined}
+      background={
+        hasCode ? (
+          <Image
+            testID="security-code-background"
+            source={CAR_BACKGROUND}
+            style={styles.background}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+          />
+        ) : undefined
+      }
+      titleMessage={hasCode ? t('digitCode') : t('securityCodeForApp')}
+      actionMessage={hasCode ? undefined : t('digitCode')}
+      circles={<PinCirclesGroup circles={CIRCLES} pin={pin} invalid={invalid} onClear={clear} />}
+      codePad={<CodePad numbers={NUMBERS} onPress={onKey} />}
+      leftButton={
+        pin.length > 0 ? (
+          <TextButton
+            testID="security-code-clear"
+            title={t('clear')}
+            color={palette.primary}
+            underline={false}
+            styleText={styles.buttonText}
+            onPress={clear}
+          />
+        ) : undefined
+      }
+      rightButton={
+        !type && !hasCode ? (
+          <TextButton
+            testID="security-code-no-use"
+            title={t('noUseCode')}
+            styleText={styles.buttonText}
+            onPress={onNoUseCode}
+          />
+        ) : undefined
+      }
+    />
+  );
+}

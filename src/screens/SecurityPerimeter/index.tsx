@@ -1,0 +1,5 @@
+import { Placeholder } from '../Placeholder';
+
+export function SecurityPerimeterScreen() {
+  return <Placeholder title="securityPerimeter" />;
+}

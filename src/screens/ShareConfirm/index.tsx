@@ -1,0 +1,5 @@
+import { Placeholder } from '../Placeholder';
+
+export function ShareConfirmScreen() {
+  return <Placeholder title="shareConfirm" />;
+}

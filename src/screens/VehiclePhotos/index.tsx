@@ -1,0 +1,5 @@
+import { Placeholder } from '../Placeholder';
+
+export function VehiclePhotosScreen() {
+  return <Placeholder title="vehiclePhotos" />;
+}

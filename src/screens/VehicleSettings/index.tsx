@@ -1,0 +1,5 @@
+import { Placeholder } from '../Placeholder';
+
+export function VehicleSettingsScreen() {
+  return <Placeholder title="vehicleSettings" />;
+}

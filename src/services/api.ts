@@ -1,0 +1,134 @@
+import { create, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
+
+import { API_URL } from '@/config';
+import { i18n, type TranslationKey } from '@/translations';
+
+import { Alert } from './alert';
+import { LOGOUT } from './endpoints';
+
+/** Origin of the REST service; requests go to it, "/" and their relative path. */
+export const baseURL = API_URL;
+export const PAGINATION_LIMIT = 20;
+
+/** The app's one REST client. No time-out: a request waits for its reply. */
+export const api = create({
+  baseURL,
+  headers: { 'Content-Type': 'application/json' },
+});
+
+const MASK = '***';
+const SECRET_FIELD = /password|token/i;
+// Link tokens and recovery codes travel in these paths; the request log never shows them.
+const SECRET_PATHS: { pattern: RegExp; method?: string }[] = [
+  { pattern: /^(user\/validate\/)[^/?#]+/ },
+  { pattern: /^(recoverPassword\/)[^/?#]+/ },
+  { pattern: /^(share\/)[^/?#]+/, method: 'PUT' },
+];
+const TOKEN_REJECTIONS = new Set(['tokenNotValid', 'tokenNotProvided', 'userNotFoundForThatToken']);
+const FIELD_BANNERS: Record<string, TranslationKey> = {
+  birth_date: 'invalidBirthDateValue',
+  'contacts.mobile': 'invalidMobileNumberValue',
+  'contacts.phone': 'invalidPhoneNumberValue',
+};
+const MESSAGE_BANNERS: Record<string, TranslationKey> = {
+  vatNumberAlreadyExists: 'vatNumberAlreadyExists',
+  contractAlreadyActive: 'contractAlreadyActive',
+};
+
+// Set when a token rejection starts a logout; the next request sent clears it.
+let logoutStarted = false;
+let errorHandlerId: number | undefined;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (!isRecord(value)) return false;
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+function maskBody(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskBody);
+  if (!isPlainObject(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, field]) => [key, SECRET_FIELD.test(key) ? MASK : maskBody(field)]),
+  );
+}
+
+function relativePath(config: InternalAxiosRequestConfig | undefined): string {
+  return (config?.url ?? '').replace(/^\//, '');
+}
+
+function methodOf(config: InternalAxiosRequestConfig | undefined): string {
+  return (config?.method ?? 'get').toUpperCase();
+}
+
+function maskedPath(config: InternalAxiosRequestConfig | undefined): string {
+  const method = methodOf(config);
+  return SECRET_PATHS.reduce(
+    (path, { pattern, method: only }) => (only && only !== method ? path : path.replace(pattern, `$1${MASK}`)),
+    relativePath(config),
+  );
+}
+
+function maskedUrl(config: InternalAxiosRequestConfig | undefined): string {
+  return `${config?.baseURL ?? baseURL}/${maskedPath(config)}`;
+}
+
+api.interceptors.request.use((config) => {
+  console.log(`[${methodOf(config)}]`, maskedPath(config));
+  if (config.data !== undefined) console.log('[BODY]', maskBody(config.data));
+  logoutStarted = false;
+  return config;
+});
+
+function startLogout(logout: () => unknown) {
+  try {
+    const result = logout();
+    if (result instanceof Promise) result.catch((error: unknown) => console.warn('[logout]', error));
+  } catch (error) {
+    console.warn('[logout]', error);
+  }
+}
+
+function showBanners(body: Record<string, unknown> | undefined) {
+  if (!body) return;
+  const banner = typeof body.msg === 'string' ? MESSAGE_BANNERS[body.msg] : undefined;
+  if (banner) Alert.error(i18n.t(banner));
+  if (!Array.isArray(body.errors)) return;
+  for (const entry of body.errors) {
+    const key = isRecord(entry) && typeof entry.param === 'string' ? FIELD_BANNERS[entry.param] : undefined;
+    if (key) Alert.error(i18n.t(key));
+  }
+}
+
+function handleFailure(failure: unknown, logout: () => unknown): Promise<never> {
+  const config = isAxiosError(failure) ? failure.config : undefined;
+  const response = isAxiosError(failure) ? failure.response : undefined;
+
+  if (response) {
+    // Replies are outside input: the body may be empty, HTML or text rather than an envelope.
+    const body = isRecord(response.data) ? response.data : undefined;
+    const msg = typeof body?.msg === 'string' ? body.msg : undefined;
+    if (msg && TOKEN_REJECTIONS.has(msg) && relativePath(config) !== LOGOUT && !logoutStarted) {
+      logoutStarted = true;
+      startLogout(logout);
+    }
+    console.log(`[${response.status}]`, maskedUrl(config));
+    console.log('[BODY]', maskBody(response.data));
+    showBanners(body);
+  } else {
+    // The failure object carries the request's headers, token included: log what went wrong, not the object.
+    const reason = failure instanceof Error ? failure.message : String(failure);
+    console.log(maskedUrl(config), reason);
+  }
+  return Promise.reject(failure);
+}
+
+/** Installs the handler of failed replies, with the sign-out to run when the service rejects the token. */
+export function interceptors(logout: () => unknown) {
+  if (errorHandlerId !== undefined) api.interceptors.response.eject(errorHandlerId);
+  errorHandlerId = api.interceptors.response.use(undefined, (failure: unknown) => handleFailure(failure, logout));
+}

@@ -1,0 +1,124 @@
+import type { ReactNode } from 'react';
+import { AppState } from 'react-native';
+import NetInfo from '@react-native-community/netinfo';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { nodeHttpAdapter, startReplyServer, type ReplyServer } from '../../test/replyServer';
+import { api } from './api';
+import { clearCache, FetchProvider, mutate, useFetch } from './fetch';
+
+let server: ReplyServer;
+
+const envelope = (data: unknown) => ({ success: true, msg: 'success', data, errors: [] });
+const TRY_AGAIN = { success: false, msg: 'tryAgain', data: null };
+
+function wrapper({ children }: { children: ReactNode }) {
+  return (
+    <FetchProvider value={{ loadingTimeout: 0, dedupingInterval: 0, focusThrottleInterval: 0 }}>{children}</FetchProvider>
+  );
+}
+
+const fetchHook = (path: string) =>
+  renderHook(({ p }: { p: string }) => useFetch(p), { wrapper, initialProps: { p: path } });
+const gets = (path: string) => server.requests.filter((request) => request.path === path).length;
+
+beforeAll(async () => {
+  server = await startReplyServer();
+  api.defaults.baseURL = server.url;
+  api.defaults.adapter = nodeHttpAdapter;
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('useFetch', () => {
+  it('sends nothing for an empty path and is not loading', async () => {
+    const { result } = fetchHook('');
+    expect(result.current).toEqual({ data: undefined, error: undefined, isLoading: false });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('is loading until the first reply, then holds the whole body', async () => {
+    server.reply('GET', 'config', { status: 200, body: envelope({ app_config: {} }) });
+    const { result } = fetchHook('config');
+    expect(result.current.isLoading).toBe(true);
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current).toEqual({ data: envelope({ app_config: {} }), error: undefined, isLoading: false });
+  });
+
+  it.each([
+    ['a failed reply: its body', { status: 400, body: { success: false, msg: 'invalidRequest', data: null } }, { success: false, msg: 'invalidRequest', data: null }],
+    ['a 2xx refusal: its body, not data', { status: 200, body: { success: false, msg: 'tokenNotValid', data: null } }, { success: false, msg: 'tokenNotValid', data: null }],
+    ['a reply that is no envelope: "tryAgain"', { status: 500, text: '<html>Bad gateway</html>' }, TRY_AGAIN],
+    ['no reply at all: "tryAgain"', 'drop' as const, TRY_AGAIN],
+  ])('ends loading on %s', async (_case, reply, error) => {
+    server.reply('GET', 'config', reply);
+    const { result } = fetchHook('config');
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current).toEqual({ data: undefined, error, isLoading: false });
+  });
+
+  it('keeps the last reply through a later failure, and shows a lost connection as nothing new', async () => {
+    server.reply('GET', 'poi', { status: 200, body: envelope(['first']) });
+    const { result } = fetchHook('poi');
+    await waitFor(() => expect(result.current.data).toEqual(envelope(['first'])));
+
+    server.reply('GET', 'poi', 'drop');
+    await act(() => mutate('poi'));
+    expect(result.current).toEqual({ data: envelope(['first']), error: undefined, isLoading: false });
+
+    server.reply('GET', 'poi', { status: 500, body: { success: false, msg: 'serverError', data: null } });
+    await act(() => mutate('poi'));
+    expect(result.current.data).toEqual(envelope(['first']));
+    expect(result.current.error).toMatchObject({ msg: 'serverError' });
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  it('fetches again for every reader of a path marked stale', async () => {
+    server.reply('GET', 'share/1042', { status: 200, body: envelope([]) });
+    const reader = renderHook(() => [useFetch('share/1042'), useFetch('share/1042')], { wrapper });
+    await waitFor(() => expect(reader.result.current[0].data).toEqual(envelope([])));
+
+    server.reply('GET', 'share/1042', { status: 200, body: envelope([{ to: 'rui@morvika.test' }]) });
+    await act(() => mutate('share/1042'));
+    expect(reader.result.current.map(({ data }) => data)).toEqual([
+      envelope([{ to: 'rui@morvika.test' }]),
+      envelope([{ to: 'rui@morvika.test' }]),
+    ]);
+  });
+
+  it('fetches again when the app returns to the foreground and when the network returns', async () => {
+    server.reply('GET', 'notification/unread', { status: 200, body: envelope(true) });
+    const { result } = fetchHook('notification/unread');
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    expect(gets('notification/unread')).toBe(1);
+
+    const onAppState = jest.mocked(AppState.addEventListener).mock.calls.at(-1)![1];
+    act(() => onAppState('background'));
+    act(() => onAppState('active'));
+    await waitFor(() => expect(gets('notification/unread')).toBe(2));
+
+    const onNetwork = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)![0];
+    const network = (isConnected: boolean) => ({ isConnected, isInternetReachable: isConnected });
+    act(() => onNetwork(network(false) as never));
+    act(() => onNetwork(network(true) as never));
+    await waitFor(() => expect(gets('notification/unread')).toBe(3));
+  });
+
+  it('shows nothing of the cleared cache to the next reader', async () => {
+    server.reply('GET', 'poi', { status: 200, body: envelope(['first user']) });
+    const first = fetchHook('poi');
+    await waitFor(() => expect(first.result.current.data).toBeDefined());
+    first.rerender({ p: '' });
+
+    clearCache();
+    server.reply('GET', 'poi', { status: 200, body: envelope(['second user']) });
+    first.rerender({ p: 'poi' });
+    expect(first.result.current).toEqual({ data: undefined, error: undefined, isLoading: true });
+    await waitFor(() => expect(first.result.current.data).toEqual(envelope(['second user'])));
+  });
+});

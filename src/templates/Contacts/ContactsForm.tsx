@@ -1,0 +1,117 @@
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Input } from '@/components/atoms/Input';
+import { RectButton } from '@/components/atoms/buttons/RectButton';
+import { TextButton } from '@/components/atoms/buttons/TextButton';
+import { Select } from '@/components/molecules/Select';
+import { Alert } from '@/services/alert';
+import { palette } from '@/theme';
+import type { EmergencyContact, Kinship } from '@/types';
+import { mask, PHONE_MASK, PHONE_STORED_MASK } from '@/utils/masks';
+
+import {
+  blankRow,
+  canSubmitContacts,
+  MIN_CONTACTS,
+  removeRow,
+  toContacts,
+  type ContactRow,
+} from './contacts';
+import { ContactsFormStyles as styles } from './styles';
+
+export type ContactsFormHandle = { addContact: () => void };
+
+type Props = {
+  initialValue?: ContactRow[];
+  kinships: Kinship[];
+  onSave: (part: { emergency_contact: EmergencyContact[] }) => void;
+  isLoading: boolean;
+  ref?: Ref<ContactsFormHandle>;
+};
+
+// The same word in both languages.
+const REMOVE = 'Remove';
+
+export function ContactsForm({ initialValue, kinships, onSave, isLoading, ref }: Props) {
+  const { t } = useTranslation();
+  const [rows, setRows] = useState<ContactRow[]>(() => initialValue ?? [blankRow()]);
+
+  useImperativeHandle(ref, () => ({ addContact: () => setRows((current) => [...current, blankRow()]) }), []);
+
+  const change = (index: number, part: Partial<ContactRow>) =>
+    setRows((current) => current.map((row, i) => (i === index ? { ...row, ...part } : row)));
+
+  const submit = () => {
+    if (rows.length < MIN_CONTACTS) {
+      Alert.error(t('emergencyContactMin3'));
+      return;
+    }
+    onSave({ emergency_contact: toContacts(rows) });
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.keyboard} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}>
+        {rows.map((row, index) => (
+          // Rows have no identity of their own; removing one renumbers those after it.
+          <View key={index} testID={`contact-row-${index}`}>
+            <View style={[styles.heading, index > 0 && styles.headingAfterRow]}>
+              <Text style={styles.headingText}>{`${t('contact')} ${index + 1}`}</Text>
+              <TextButton
+                testID={`contact-remove-${index}`}
+                title={REMOVE}
+                color={palette.red}
+                underline={false}
+                onPress={() => setRows((current) => removeRow(current, index))}
+              />
+            </View>
+            <Input
+              testID={`contact-name-${index}`}
+              label
+              placeholder={t('name')}
+              value={row.name}
+              onChangeText={(name) => change(index, { name })}
+              autoCapitalize="words"
+              returnKeyType="next"
+              style={styles.field}
+            />
+            <Select
+              label
+              placeholder={t('kinship')}
+              data={kinships}
+              value={row.kinship?.alias}
+              onChange={(option) => change(index, { kinship: kinships.find((kinship) => kinship._id === option._id) })}
+              style={styles.field}
+            />
+            <Input
+              testID={`contact-phone-${index}`}
+              label
+              placeholder={t('phone')}
+              value={row.phone}
+              mask={PHONE_MASK}
+              onChangeText={(raw) => change(index, { phone: mask(raw, PHONE_STORED_MASK) })}
+              keyboardType="number-pad"
+              returnKeyType="next"
+              style={styles.field}
+            />
+          </View>
+        ))}
+        <RectButton
+          testID="contacts-submit"
+          title={t('submit')}
+          backgroundColor={palette.blue}
+          enabled={canSubmitContacts(rows, initialValue)}
+          isLoading={isLoading}
+          onPress={submit}
+          style={styles.submit}
+          titleStyle={styles.submitTitle}
+        />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}

@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { CountryPicker, countryCodes, type CountryItem } from 'react-native-country-codes-picker';
+import { useTranslation } from 'react-i18next';
+
+import { palette } from '@/theme';
+import { getLanguage } from '@/translations';
+
+import { EUROPE } from './europe';
+import { CountryPickerStyles as styles, pickerTheme } from './styles';
+
+export type PickedCountry = { code: string; callingCodes: string[] };
+
+type Props = {
+  /** Two-letter code of the country whose flag is shown. */
+  countryCode: string;
+  onSelect: (country: PickedCountry) => void;
+};
+
+const flagOf = (code: string) => countryCodes.find((country) => country.code === code)?.flag ?? code;
+
+/** The calling codes of a picker entry, digits only ("+351" gives ["351"]). */
+export function callingCodesOf(item: CountryItem): string[] {
+  return String(item.dial_code ?? '')
+    .split(/[\s,]+/)
+    .map((code) => code.replace(/\D/g, ''))
+    .filter(Boolean);
+}
+
+/** The flag of the chosen country; a tap opens the European countries with their flags and a search field. */
+export function CountryFlagPicker({ countryCode, onSelect }: Props) {
+  const { t } = useTranslation();
+  const [show, setShow] = useState(false);
+
+  return (
+    <>
+      <Pressable
+        testID="country-picker"
+        accessibilityRole="button"
+        accessibilityLabel={countryCode}
+        onPress={() => setShow(true)}
+        style={styles.flagButton}
+      >
+        <Text style={styles.flag}>{flagOf(countryCode)}</Text>
+        {/* The code as well: not every system font draws flags. */}
+        <Text style={styles.code}>{countryCode}</Text>
+        <Ionicons name="chevron-down" size={16} color={palette.light} />
+      </Pressable>
+      <CountryPicker
+        show={show}
+        lang={getLanguage()}
+        showOnly={EUROPE}
+        inputPlaceholder={t('search')}
+        inputPlaceholderTextColor={styles.placeholder.color}
+        searchMessage={t('noSearchResult')}
+        style={pickerTheme}
+        onBackdropPress={() => setShow(false)}
+        onRequestClose={() => setShow(false)}
+        pickerButtonOnPress={(item) => {
+          setShow(false);
+          onSelect({ code: item.code, callingCodes: callingCodesOf(item) });
+        }}
+      />
+    </>
+  );
+}

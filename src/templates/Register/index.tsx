@@ -1,0 +1,8 @@
+import type { ReactNode } from 'react';
+
+import { RegistrationFrame } from '@/templates/components/RegistrationFrame';
+
+/** First registration step: personal information. */
+export function RegisterPersonalInfo({ form }: { form: ReactNode }) {
+  return <RegistrationFrame form={form} />;
+}

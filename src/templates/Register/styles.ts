@@ -1,0 +1,37 @@
+import { StyleSheet } from 'react-native';
+import type { Style } from 'react-native-country-codes-picker';
+
+import { palette, theme, typography } from '@/theme';
+
+const { spacing, borderRadius } = theme;
+
+export const CountryPickerStyles = StyleSheet.create({
+  flagButton: {
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing,
+    marginTop: spacing,
+    paddingHorizontal: spacing,
+  },
+  flag: { fontSize: 40, lineHeight: 48, color: palette.primary },
+  code: { ...typography.headline, color: palette.primary },
+  placeholder: { color: palette.light },
+});
+
+/** The picker's list in the app's dark colours. */
+export const pickerTheme: Style = {
+  modal: { backgroundColor: palette.backgroundSecondary, height: '70%' },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.6)' },
+  line: { backgroundColor: palette.secondary },
+  textInput: {
+    ...typography.subhead,
+    color: palette.primary,
+    backgroundColor: palette.background,
+    borderRadius: 2 * borderRadius,
+  },
+  countryButtonStyles: { backgroundColor: palette.background, borderRadius: 2 * borderRadius },
+  countryName: { ...typography.subhead, color: palette.primary },
+  dialCode: { ...typography.caption, color: palette.light },
+  searchMessageText: { ...typography.caption, color: palette.light },
+};

@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { BackgroundGradient } from '@/theme';
+
+import { styles } from './styles';
+
+export { CodePad } from './CodePad';
+export { PinCirclesGroup } from './PinCirclesGroup';
+export { SIZE } from './styles';
+
+/** The code screens' background, also read by the invite-sent screen. */
+export const GRADIENT_COLORS = ['#32363e', '#0f0f14'] as const;
+
+/** Positions of the code's digits; their count is the code length. */
+export const CIRCLES = [1, 2, 3, 4] as const;
+
+/** The pad's keys, in their order. */
+export const NUMBERS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 0] as const;
+
+type Props = {
+  header?: ReactNode;
+  background?: ReactNode;
+  titleMessage: string;
+  circles: ReactNode;
+  actionMessage?: string;
+  codePad: ReactNode;
+  leftButton?: ReactNode;
+  rightButton?: ReactNode;
+};
+
+export function SecurityCode({
+  header,
+  background,
+  titleMessage,
+  circles,
+  actionMessage,
+  codePad,
+  leftButton,
+  rightButton,
+}: Props) {
+  return (
+    <BackgroundGradient colors={GRADIENT_COLORS}>
+      <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
+        {header}
+        {background}
+        <View style={styles.column}>
+          <Text testID="security-code-title" style={styles.title}>
+            {titleMessage}
+          </Text>
+          {circles}
+          {actionMessage ? (
+            <Text testID="security-code-action" style={styles.action}>
+              {actionMessage}
+            </Text>
+          ) : null}
+          {codePad}
+          <View style={styles.footer}>
+            <View>{leftButton}</View>
+            <View>{rightButton}</View>
+          </View>
+        </View>
+      </ScrollView>
+    </BackgroundGradient>
+  );
+}

@@ -1,0 +1,62 @@
+// A real HTTP server on 127.0.0.1 for tests of the REST client: it answers each request as the test told it to.
+import { createServer, type IncomingMessage } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import type { AxiosAdapter } from 'axios';
+
+/** A JSON reply, a raw text reply, or "drop" (the connection is cut, so no reply comes). */
+export type Reply = { status: number; body?: unknown; text?: string } | 'drop';
+
+export type ReceivedRequest = { method: string; path: string; headers: IncomingMessage['headers']; body: string };
+
+const OK: Reply = { status: 200, body: { success: true, msg: 'success', data: null } };
+
+export async function startReplyServer() {
+  const replies = new Map<string, Reply>();
+  const requests: ReceivedRequest[] = [];
+
+  const server = createServer((request, response) => {
+    let body = '';
+    request.on('data', (chunk: Buffer) => (body += chunk.toString()));
+    request.on('end', () => {
+      const path = (request.url ?? '/').replace(/^\//, '');
+      requests.push({ method: request.method ?? 'GET', path, headers: request.headers, body });
+      const reply = replies.get(`${request.method} ${path}`) ?? OK;
+      if (reply === 'drop') {
+        request.socket.destroy();
+        return;
+      }
+      const text = reply.text ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
+      response.writeHead(reply.status, { 'Content-Type': reply.text === undefined ? 'application/json' : 'text/html' });
+      response.end(text);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+
+  return {
+    url: `http://127.0.0.1:${port}`,
+    requests,
+    /** Answers `METHOD path` (path relative, with its query) with `reply` from now on. */
+    reply(method: string, path: string, reply: Reply) {
+      replies.set(`${method} ${path}`, reply);
+    },
+    reset() {
+      replies.clear();
+      requests.length = 0;
+    },
+    close() {
+      server.closeAllConnections();
+      return new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}
+
+export type ReplyServer = Awaited<ReturnType<typeof startReplyServer>>;
+
+/**
+ * Under jest the REST client runs axios's browser build, and the global fetch is a stub:
+ * tests hand it axios's own Node adapter so requests really reach the server above.
+ */
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the Node build is only reachable by its file
+export const nodeHttpAdapter: AxiosAdapter = require('axios/dist/node/axios.cjs').getAdapter('http');
