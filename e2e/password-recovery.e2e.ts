@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { DEMO, signIn } from './support-account';
-import { expectBanner, lastMail, typeCodeCells } from './support-registration';
+import { expectBanner, textUnderField, lastMail, typeCodeCells } from './support-registration';
 import { SERVICE_URL, fontsReady, receivedRequests, resetService, screenshot } from './support';
 
 test.beforeEach(async ({ request }) => resetService(request));
@@ -18,8 +18,12 @@ test.describe('password recovery', () => {
     await expect(page.getByTestId('code-cell-0')).toBeVisible();
     await screenshot(page, 'recovery-code');
     const { recoveryCode } = await lastMail(request, DEMO.email);
-    await typeCodeCells(page, 'ZZZZZZ');
+    await typeCodeCells(page, 'zzzzzz');
+    // Refused: the cells turn red and shake, then empty themselves.
+    await expect(page.getByTestId('code-cell-0')).toHaveCSS('border-top-color', 'rgb(170, 80, 82)');
+    await screenshot(page, 'recovery-code-refused');
     await expect(page.getByTestId('code-cell-5')).toHaveValue('');
+    await expect(page.getByTestId('code-cell-0')).toHaveCSS('border-top-color', 'rgb(192, 192, 192)');
     await typeCodeCells(page, recoveryCode ?? '');
 
     await page.getByTestId('new-password').fill('Fresh#2027');
@@ -63,18 +67,21 @@ test.describe('password recovery', () => {
     await expect(page.getByTestId('security-code-title')).toBeVisible();
   });
 
-  test('an invalid link shows the invalid-link message and the service refuses the reset', async ({ page }) => {
+  test('an invalid link shows the invalid-link message and the service refuses the reset', async ({
+    page,
+  }) => {
     await page.goto('/resetPassword/not-a-token');
     await expectBanner(page, 'Invalid URL, try again!');
     await fontsReady(page);
     await screenshot(page, 'reset-link-invalid');
 
-    // The form stays usable; once the banner has gone, the service's refusal shows under both fields.
-    await expect(page.getByText('Invalid URL, try again!')).toHaveCount(0, { timeout: 8000 });
+    // The form stays usable, and the service's refusal shows under both fields.
+    await expect(textUnderField(page, 'new-password', 'Invalid URL, try again!')).toHaveCount(0);
     await page.getByTestId('new-password').fill('Whatever#1');
     await page.getByTestId('confirm-new-password').fill('Whatever#1');
     await page.getByTestId('reset-password-submit').click();
-    await expect(page.getByText('Invalid URL, try again!')).toHaveCount(2);
+    await expect(textUnderField(page, 'new-password', 'Invalid URL, try again!')).toBeVisible();
+    await expect(textUnderField(page, 'confirm-new-password', 'Invalid URL, try again!')).toBeVisible();
     await expect(page.getByTestId('new-password')).toHaveValue('Whatever#1');
     await screenshot(page, 'reset-link-refused');
   });
@@ -87,7 +94,9 @@ test.describe('password recovery', () => {
       await page.getByTestId('confirm-new-password').fill('Whatever#1');
       await page.getByTestId('reset-password-submit').click();
       await expect(page.getByText('Invalid URL, try again!')).toHaveCount(1);
-      const sent = (await receivedRequests(request)).filter((entry) => entry.path.startsWith('recoverPassword'));
+      const sent = (await receivedRequests(request)).filter((entry) =>
+        entry.path.startsWith('recoverPassword'),
+      );
       expect(sent).toEqual([]);
     });
   }

@@ -48,18 +48,18 @@ test.describe('personal data', () => {
     await screenshot(page, 'personal-data-saved');
 
     // The summary of the Settings tab follows the stored user at once.
-    await page.getByTestId('back-button').click();
-    await page.getByTestId('back-button').click();
+    await page.getByTestId('back-button').filter({ visible: true }).click();
+    await page.getByTestId('back-button').filter({ visible: true }).click();
     await expect(page.getByTestId('profile-name')).toHaveText('Ana Maria Demo');
   });
 
   test('a VAT number in use shows the banner and keeps what was typed', async ({ page, request }) => {
     await openSettings(page, request);
     await openProfileEntry(page, 'personalData');
+    await fontsReady(page);
     await page.getByTestId('personal-vat').fill('PT 987654321');
     await page.getByTestId('personal-submit').click();
-    await expect(banner(page, 'This vat number already exists').first()).toBeVisible();
-    await fontsReady(page);
+    await expect(banner(page, 'This vat number already exists').first()).toBeInViewport({ ratio: 1 });
     await screenshot(page, 'personal-data-vat-in-use');
     await expect(page.getByTestId('personal-vat')).toHaveValue('PT 987654321');
     await expect(page.getByTestId('personal-submit')).toBeEnabled();
@@ -100,10 +100,10 @@ test.describe('avatar', () => {
     expect(patch?.body).toEqual({ avatar_id: 2 });
     await screenshot(page, 'avatar-saved');
 
-    await page.getByTestId('back-button').click();
-    await page.getByTestId('back-button').click();
+    await page.getByTestId('back-button').filter({ visible: true }).click();
+    await page.getByTestId('back-button').filter({ visible: true }).click();
     const expected = await (await request.get(`${SERVICE_URL}/user/avatar`)).json();
-    await expect(page.getByTestId('profile-avatar')).toHaveAttribute(
+    await expect(page.getByTestId('profile-avatar').locator('img')).toHaveAttribute(
       'src',
       `data:image/jpeg;base64,${expected.data[1].image}`,
     );
@@ -126,7 +126,7 @@ test.describe('password', () => {
     const patch = (await receivedRequests(request)).find((entry) => entry.method === 'PATCH' && entry.path === 'user');
     expect(patch?.body).toEqual({ oldPassword: 'Morvika#2026', newPassword: 'Nova#2027' });
 
-    await page.getByTestId('back-button').click();
+    await page.getByTestId('back-button').filter({ visible: true }).click();
     await page.getByTestId('settings-logout').click();
     await expect(loginScreen(page)).toBeVisible();
     await signIn(page, 'demo@morvika.test', 'Nova#2027');
@@ -149,7 +149,10 @@ test.describe('password', () => {
   test('no reply at all asks to try again', async ({ page, request }) => {
     await openSettings(page, request);
     await openProfileEntry(page, 'password');
-    await request.post(`${SERVICE_URL}/__control/fail`, { data: { method: 'PATCH', path: 'user', kind: 'drop' } });
+    // The connection breaks before any reply (the browser would retry a reset of a reused connection).
+    await page.route(`${SERVICE_URL}/user`, (route) =>
+      route.request().method() === 'PATCH' ? route.abort('connectionreset') : route.fallback(),
+    );
     await page.getByTestId('password-old').fill('Morvika#2026');
     await page.getByTestId('password-new').fill('abcd');
     await page.getByTestId('password-confirm').fill('abcd');

@@ -9,7 +9,10 @@ test.beforeEach(async ({ request }) => resetService(request));
 const NEW_USER = { email: 'rita@morvika.test', password: 'Rita#2027' };
 
 test.describe('registration', () => {
-  test('a new user registers in three steps, confirms by the link and signs in', async ({ page, request }) => {
+  test('a new user registers in three steps, confirms by the link and signs in', async ({
+    page,
+    request,
+  }) => {
     await page.goto('/');
     await page.getByTestId('login-register').click();
 
@@ -85,6 +88,39 @@ test.describe('registration', () => {
     await screenshot(page, 'registration-signed-in');
   });
 
+  test('a country picked from the European list sets the NIF prefix and the calling code', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/');
+    await page.getByTestId('login-register').click();
+    await page.getByTestId('register-vat').fill('PT123');
+    await page.getByTestId('country-picker').click();
+    await page.getByTestId('countryCodesPickerSearchInput').fill('Spa');
+    await expect(page.getByText('Spain')).toBeInViewport();
+    await expect(page.getByText('United States')).toHaveCount(0);
+    await fontsReady(page);
+    await screenshot(page, 'registration-country-picker');
+    await page.getByText('Spain').click();
+    // The list keeps the focus until it has slid away.
+    await expect(page.getByTestId('countryCodesPickerSearchInput')).toBeHidden();
+
+    await expect(page.getByTestId('register-vat')).toHaveValue('ES');
+    await page.getByTestId('register-email').fill('pablo@morvika.test');
+    await page.getByTestId('register-name').fill('Pablo');
+    await page.getByTestId('register-vat').fill('ES 123123123');
+    await page.getByTestId('register-birth-date').fill('01/01/1990');
+    await page.getByTestId('register-next').click();
+    await expect(page.getByTestId('register-mobile')).toHaveValue('+34');
+    const checks = (await receivedRequests(request))
+      .map((entry) => entry.path)
+      .filter((path) => path.startsWith('user/unique'));
+    expect(checks).toEqual([
+      'user/unique/email?address=pablo%40morvika.test',
+      'user/unique/vat?vat_number=ES123123123',
+    ]);
+  });
+
   test('a refused confirmation link waits for the typed code', async ({ page, request }) => {
     await page.goto('/confirmAccount/not-a-token');
     await expect(page.getByText('Confirm Account')).toBeVisible();
@@ -98,7 +134,12 @@ test.describe('registration', () => {
     }
     await expectBanner(page, 'User validated');
     await expect(page.getByTestId('login-email')).toBeVisible();
-    const validations = (await receivedRequests(request)).filter((entry) => entry.path.startsWith('user/validate/'));
-    expect(validations.map((entry) => entry.path)).toEqual(['user/validate/not-a-token', `user/validate/${confirmationCode}`]);
+    const validations = (await receivedRequests(request)).filter((entry) =>
+      entry.path.startsWith('user/validate/'),
+    );
+    expect(validations.map((entry) => entry.path)).toEqual([
+      'user/validate/not-a-token',
+      `user/validate/${confirmationCode}`,
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import { createLinking, LINK_SCHEME, stateFromLink } from './linking';
+import { createLinking, LINK_SCHEME, pathFromState, stateFromLink } from './linking';
 
 const routeOf = (path: string, signedIn: boolean) => {
   const linking = createLinking(signedIn);
@@ -36,4 +36,10 @@ describe('deep links', () => {
       expect(routeOf(path, true)).toBeUndefined();
     },
   );
+
+  it('keeps route params out of the address the web build shows', () => {
+    const draft = { name: 'Ana', email: 'ana@example.com', vatNumber: 'PT123456789' };
+    const state = { routes: [{ name: 'RegisterContacts', params: draft }] };
+    expect(pathFromState(state, createLinking(false).config)).toBe('/RegisterContacts');
+  });
 });

@@ -1,4 +1,9 @@
-import { getStateFromPath as parsePath, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
+import {
+  getPathFromState as buildPath,
+  getStateFromPath as parsePath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
 import type { RootStackParamList } from './types';
@@ -41,6 +46,12 @@ export const stateFromLink: typeof parsePath = (path, options) => {
   }
 };
 
+/**
+ * The address the web build shows for a navigation state. Route params can hold personal data (the
+ * registration draft) and never belong in the browser's history: linked paths carry their token in the path.
+ */
+export const pathFromState: typeof buildPath = (state, options) => buildPath(state, options).split('?')[0];
+
 /** The app's own origin on the web (and its development URL natively); absent where the build has no manifest. */
 function appUrl() {
   try {
@@ -58,5 +69,6 @@ export function createLinking(signedIn: boolean): RootLinking {
     prefixes: url && url !== LINK_SCHEME ? [LINK_SCHEME, url] : [LINK_SCHEME],
     config: { screens: linkedScreens(signedIn) },
     getStateFromPath: stateFromLink,
+    getPathFromState: pathFromState,
   };
 }

@@ -74,7 +74,9 @@ describe('ConfirmAccountScreen', () => {
 
   it('counts only the reply to the latest code', async () => {
     const answers: ((reply: unknown) => void)[] = [];
-    put.mockResolvedValueOnce(refused()).mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    put
+      .mockResolvedValueOnce(refused())
+      .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
     const { navigation } = renderScreen();
     await waitFor(() => expect(put).toHaveBeenCalledTimes(1));
     typeCode('AAAAAA');

@@ -17,7 +17,7 @@ export function ProfileScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<StackNavigationProp<AuthStackParamList, 'Profile'>>();
   const { vehicles } = useVehicle();
-  const entries = profileEntries(vehicles, (route) => navigation.navigate(route as never));
+  const entries = profileEntries(vehicles, (route) => navigation.navigate(route));
 
   return (
     <Settings

@@ -1,6 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
 
-import type { AuthStackRouteName } from '@/navigation/types';
 import { palette } from '@/theme';
 import type { SettingsEntry, Vehicle } from '@/types';
 
@@ -8,11 +7,14 @@ const icon = (name: keyof typeof Ionicons.glyphMap, size: number) => (
   <Ionicons name={name} size={size} color={palette.primary} />
 );
 
+/** The screens of the profile menu; none of them takes parameters. */
+export type ProfileRoute = 'PersonalData' | 'PersonalAvatar' | 'ChangePassword' | 'Contacts';
+
 /** A vehicle on the "go" plan; one without a contract or a plan does not count. */
 const onGoPlan = (vehicle: Vehicle) => vehicle?.contract?.solution === 'go';
 
 /** The entries of the profile menu, in their order. */
-export function profileEntries(vehicles: Vehicle[], navigate: (route: AuthStackRouteName) => void): SettingsEntry[] {
+export function profileEntries(vehicles: Vehicle[], navigate: (route: ProfileRoute) => void): SettingsEntry[] {
   const entries: SettingsEntry[] = [
     { id: 'personalData', icon: icon('person-outline', 24), onPress: () => navigate('PersonalData') },
     { id: 'personalAvatar', icon: icon('happy-outline', 24), onPress: () => navigate('PersonalAvatar') },

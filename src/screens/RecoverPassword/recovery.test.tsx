@@ -58,15 +58,18 @@ describe('asking for a recovery code', () => {
   it.each([
     ['with its message', 'emailAccountNotValidated', 'The account is not verified, please check your email'],
     ['without a message', undefined, 'Invalid value'],
-  ])('shows a refusal %s under the field and asks for the confirmation e-mail again', async (_, msg, text) => {
-    post.mockResolvedValue(refused(msg));
-    renderScreen();
-    type('recover-email', 'new@morvika.test');
-    fireEvent.press(field('recover-submit'));
-    expect(await screen.findByText(text)).toBeTruthy();
-    await waitFor(() => expect(paths(get)).toEqual(['user/resend/new%40morvika.test']));
-    expect(field('recover-submit')).toBeEnabled();
-  });
+  ])(
+    'shows a refusal %s under the field and asks for the confirmation e-mail again',
+    async (_, msg, text) => {
+      post.mockResolvedValue(refused(msg));
+      renderScreen();
+      type('recover-email', 'new@morvika.test');
+      fireEvent.press(field('recover-submit'));
+      expect(await screen.findByText(text)).toBeTruthy();
+      await waitFor(() => expect(paths(get)).toEqual(['user/resend/new%40morvika.test']));
+      expect(field('recover-submit')).toBeEnabled();
+    },
+  );
 
   it('shows the e-mail entry of a failure status and asks for nothing more', async () => {
     post.mockRejectedValue(
@@ -194,21 +197,28 @@ describe('setting the new password', () => {
 
   it('shows the new-password entry of a failure status under both fields', async () => {
     post.mockRejectedValue(
-      httpError(400, { success: false, msg: 'x', errors: [{ param: 'newPassword', msg: 'invalidPassword' }] }),
+      httpError(400, {
+        success: false,
+        msg: 'x',
+        errors: [{ param: 'newPassword', msg: 'invalidPassword' }],
+      }),
     );
     renderScreen({ pin: 'AB12CD' });
     submit();
     expect(await screen.findAllByText('Invalid password')).toHaveLength(2);
   });
 
-  it.each(['..', '.', 'a/b', '%2F', '%2e%2e'])('refuses the link token %p without sending anything', async (token) => {
-    renderScreen({ token });
-    await waitFor(() => expect(error).toHaveBeenCalledWith('Invalid URL, try again!'));
-    submit();
-    await waitFor(() => expect(error).toHaveBeenCalledTimes(2));
-    expect(get).not.toHaveBeenCalled();
-    expect(post).not.toHaveBeenCalled();
-  });
+  it.each(['..', '.', 'a/b', '%2F', '%2e%2e'])(
+    'refuses the link token %p without sending anything',
+    async (token) => {
+      renderScreen({ token });
+      await waitFor(() => expect(error).toHaveBeenCalledWith('Invalid URL, try again!'));
+      submit();
+      await waitFor(() => expect(error).toHaveBeenCalledTimes(2));
+      expect(get).not.toHaveBeenCalled();
+      expect(post).not.toHaveBeenCalled();
+    },
+  );
 
   it('goes back to the sign-in screen alone on Cancel', async () => {
     const { routeNames } = renderScreen({ token: 'link-token' });

@@ -41,7 +41,11 @@ const NOW = new Date('2026-12-26T10:00:00Z');
 async function renderRegistration() {
   jest.useFakeTimers({ now: NOW, advanceTimers: true });
   const view = renderAccountStack(
-    { Register: RegisterScreen, RegisterContacts: RegisterContactsScreen, RegisterPassword: RegisterPasswordScreen },
+    {
+      Register: RegisterScreen,
+      RegisterContacts: RegisterContactsScreen,
+      RegisterPassword: RegisterPasswordScreen,
+    },
     'Register',
   );
   jest.useRealTimers();
@@ -102,7 +106,10 @@ describe('registration step 1', () => {
 
   it('does not capitalise the e-mail address and offers the e-mail keyboard', async () => {
     await renderRegistration();
-    expect(field('register-email').props).toMatchObject({ autoCapitalize: 'none', keyboardType: 'email-address' });
+    expect(field('register-email').props).toMatchObject({
+      autoCapitalize: 'none',
+      keyboardType: 'email-address',
+    });
   });
 
   it('shows a refused e-mail under its field, skips the NIF check, and clears it on typing', async () => {
@@ -112,7 +119,9 @@ describe('registration step 1', () => {
     fireEvent.press(field('register-next'));
 
     expect(await screen.findByText('This email is already in use')).toBeTruthy();
-    expect(get.mock.calls.map(([path]) => path)).not.toContainEqual(expect.stringMatching(/^user\/unique\/vat/));
+    expect(get.mock.calls.map(([path]) => path)).not.toContainEqual(
+      expect.stringMatching(/^user\/unique\/vat/),
+    );
     expect(get).toHaveBeenCalledWith('user/unique/email?address=ana%40morvika.test%20', expect.anything());
 
     type('register-email', 'ana2@morvika.test');
@@ -205,7 +214,9 @@ describe('registration through its three steps', () => {
         notes: '',
       }),
     );
-    expect(success).toHaveBeenCalledWith('Successfully Registered, verify your email to activate the account');
+    expect(success).toHaveBeenCalledWith(
+      'Successfully Registered, verify your email to activate the account',
+    );
     // Going back cannot reach a step that would send the same registration again.
     expect(routeNames()).toEqual(['Login']);
   });
@@ -245,7 +256,8 @@ describe('registration step 3', () => {
     contacts: { mobile: '+351', phone: '+351', address: 'Rua' },
   };
 
-  const renderStep3 = () => renderAccountStack({ RegisterPassword: RegisterPasswordScreen }, 'RegisterPassword', draft);
+  const renderStep3 = () =>
+    renderAccountStack({ RegisterPassword: RegisterPasswordScreen }, 'RegisterPassword', draft);
   const submit = (password = 'abcd') => {
     type('new-password', password);
     type('confirm-new-password', password);
@@ -254,7 +266,10 @@ describe('registration step 3', () => {
 
   it.each([
     ['a refusal in a 2xx reply', () => post.mockResolvedValue(refused('phoneNumberNotUnique'))],
-    ['an error status', () => post.mockRejectedValue(httpError(409, { success: false, msg: 'phoneNumberNotUnique' }))],
+    [
+      'an error status',
+      () => post.mockRejectedValue(httpError(409, { success: false, msg: 'phoneNumberNotUnique' })),
+    ],
   ])('shows the message of %s under both password fields and stays', async (_, reply) => {
     reply();
     renderStep3();

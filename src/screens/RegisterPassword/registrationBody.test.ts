@@ -51,6 +51,9 @@ describe('registrationBody', () => {
   });
 
   it('sends an address of blanks as an empty text', () => {
-    expect(registrationBody({ ...draft, contacts: { ...draft.contacts, address: '   ' } }, 'abcd').contacts.address).toBe('');
+    expect(
+      registrationBody({ ...draft, contacts: { ...draft.contacts, address: '   ' } }, 'abcd').contacts
+        .address,
+    ).toBe('');
   });
 });

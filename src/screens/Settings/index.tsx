@@ -25,7 +25,7 @@ export function SettingsScreen() {
   const entries = settingsEntries({
     hasSelectedVehicle: Boolean(selectedVehicle),
     getConfig: () => config,
-    navigate: (route) => navigation.navigate(route as never),
+    navigate: (route) => navigation.navigate(route),
     openWebView,
   });
 

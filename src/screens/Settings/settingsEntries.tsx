@@ -1,15 +1,17 @@
 import { Ionicons } from '@expo/vector-icons';
 
 import { WEBSITE_URL } from '@/config';
-import type { AuthStackRouteName } from '@/navigation/types';
 import { palette } from '@/theme';
 import type { AppConfig, SettingsEntry } from '@/types';
+
+/** The screens the Settings entries open; none of them takes parameters. */
+export type SettingsRoute = 'Profile' | 'ConfigNotification' | 'Security' | 'FAQ';
 
 type Sources = {
   hasSelectedVehicle: boolean;
   /** Read at the moment of the touch: the configuration may arrive after the list is drawn. */
   getConfig: () => AppConfig | undefined;
-  navigate: (route: AuthStackRouteName) => void;
+  navigate: (route: SettingsRoute) => void;
   openWebView: (url: unknown) => void;
 };
 

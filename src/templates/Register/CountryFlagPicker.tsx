@@ -32,6 +32,9 @@ export function callingCodesOf(item: CountryItem): string[] {
 export function CountryFlagPicker({ countryCode, onSelect }: Props) {
   const { t } = useTranslation();
   const [show, setShow] = useState(false);
+  // The picker runs a closing animation when it mounts hidden, which would shut a list opened in its first
+  // moments: it is mounted on the first tap, already open.
+  const [mounted, setMounted] = useState(false);
 
   return (
     <>
@@ -39,7 +42,10 @@ export function CountryFlagPicker({ countryCode, onSelect }: Props) {
         testID="country-picker"
         accessibilityRole="button"
         accessibilityLabel={countryCode}
-        onPress={() => setShow(true)}
+        onPress={() => {
+          setMounted(true);
+          setShow(true);
+        }}
         style={styles.flagButton}
       >
         <Text style={styles.flag}>{flagOf(countryCode)}</Text>
@@ -47,21 +53,23 @@ export function CountryFlagPicker({ countryCode, onSelect }: Props) {
         <Text style={styles.code}>{countryCode}</Text>
         <Ionicons name="chevron-down" size={16} color={palette.light} />
       </Pressable>
-      <CountryPicker
-        show={show}
-        lang={getLanguage()}
-        showOnly={EUROPE}
-        inputPlaceholder={t('search')}
-        inputPlaceholderTextColor={styles.placeholder.color}
-        searchMessage={t('noSearchResult')}
-        style={pickerTheme}
-        onBackdropPress={() => setShow(false)}
-        onRequestClose={() => setShow(false)}
-        pickerButtonOnPress={(item) => {
-          setShow(false);
-          onSelect({ code: item.code, callingCodes: callingCodesOf(item) });
-        }}
-      />
+      {mounted ? (
+        <CountryPicker
+          show={show}
+          lang={getLanguage()}
+          showOnly={EUROPE}
+          inputPlaceholder={t('search')}
+          inputPlaceholderTextColor={styles.placeholder.color}
+          searchMessage={t('noSearchResult')}
+          style={pickerTheme}
+          onBackdropPress={() => setShow(false)}
+          onRequestClose={() => setShow(false)}
+          pickerButtonOnPress={(item) => {
+            setShow(false);
+            onSelect({ code: item.code, callingCodes: callingCodesOf(item) });
+          }}
+        />
+      ) : null}
     </>
   );
 }

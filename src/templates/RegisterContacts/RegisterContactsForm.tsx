@@ -86,7 +86,6 @@ export function RegisterContactsForm({ countryPhoneCode, initialValue, isLoading
             value={values.address}
             onChangeText={(address) => setValues((current) => ({ ...current, address }))}
             multiline
-            style={styles.address}
           />
         </View>
         <RectButton

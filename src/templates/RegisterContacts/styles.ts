@@ -14,7 +14,6 @@ export const RegisterContactsFormStyles = StyleSheet.create({
     marginHorizontal: 5 * spacing,
   },
   fields: { marginHorizontal: 5 * spacing, marginTop: 2 * spacing, gap: 2 * spacing },
-  address: { maxHeight: 100 },
   next: { marginHorizontal: 5 * spacing, marginTop: 5 * spacing },
   nextPill: { height: 50 },
   nextTitle: { ...typography.headline, fontSize: 16, color: palette.primary },

@@ -11,7 +11,11 @@ describe('ProfileImgList', () => {
   it('rings the selected avatar in the app colour and reports a tap by field name and id', () => {
     const onChange = jest.fn();
     renderWithProviders(<ProfileImgList avatars={AVATARS} selectedId={1} onChange={onChange} size={1.5} />);
-    expect(screen.getByTestId('avatar-image-1')).toHaveStyle({ borderColor: '#31b9ff', width: 67.5, borderRadius: 33.75 });
+    expect(screen.getByTestId('avatar-image-1')).toHaveStyle({
+      borderColor: '#31b9ff',
+      width: 67.5,
+      borderRadius: 33.75,
+    });
     expect(screen.getByTestId('avatar-image-2')).toHaveStyle({ borderColor: '#404248' });
     expect(screen.getByTestId('avatar-image-2').props.source).toEqual({ uri: 'data:image/jpeg;base64,BBBB' });
 
