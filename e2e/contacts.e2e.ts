@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { fontsReady, receivedRequests, resetService, screenshot } from './support';
-import { banner, openProfileEntry, openSettings } from './support-profile';
+import { fontsReady, resetService, screenshot } from './support';
+import { banner, openProfileEntry, openSettings, userRequests } from './support-profile';
 
 test.beforeEach(async ({ request }) => resetService(request));
 
@@ -14,7 +14,10 @@ async function fillContact(page: Page, index: number, name: string, kinship: str
   await row.getByTestId(`contact-phone-${index}`).fill(phone);
 }
 
-test('three new emergency contacts are saved, and fewer than three are refused', async ({ page, request }) => {
+test('three new emergency contacts are saved, and fewer than three are refused', async ({
+  page,
+  request,
+}) => {
   await openSettings(page, request);
   await openProfileEntry(page, 'emergencyContacts');
   await expect(page.getByTestId('contact-row-2')).toBeVisible();
@@ -39,7 +42,7 @@ test('three new emergency contacts are saved, and fewer than three are refused',
   await expect(banner(page, 'User updated')).toBeVisible();
   await expect(page.getByTestId('settings-emergencyContacts')).toBeVisible();
 
-  const put = (await receivedRequests(request)).find((entry) => entry.method === 'PUT' && entry.path === 'user');
+  const put = (await userRequests(request, 'PUT'))[0];
   expect((put?.body as { emergency_contact: unknown }).emergency_contact).toEqual([
     { name: 'Carla Irmã', phone: '351914000001', kinship: 'k-sibling' },
     { name: 'Paulo Pai', phone: '351914000002', kinship: 'k-father' },
@@ -54,6 +57,6 @@ test('three new emergency contacts are saved, and fewer than three are refused',
   await page.getByTestId('contacts-submit').click();
   await expect(banner(page, 'You need to provide at least 3 contacts')).toBeVisible();
   await screenshot(page, 'contacts-min-three');
-  const puts = (await receivedRequests(request)).filter((entry) => entry.method === 'PUT' && entry.path === 'user');
+  const puts = await userRequests(request, 'PUT');
   expect(puts).toHaveLength(1);
 });

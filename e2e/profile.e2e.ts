@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
 
-import { fontsReady, receivedRequests, resetService, screenshot, SERVICE_URL } from './support';
+import { fontsReady, resetService, screenshot, SERVICE_URL } from './support';
 import { expectTabs, signIn } from './support-account';
 import { loginScreen } from './support-navigation';
-import { banner, openProfileEntry, openSettings } from './support-profile';
+import { banner, openProfileEntry, openSettings, userRequests } from './support-profile';
 
 test.beforeEach(async ({ request }) => resetService(request));
 
@@ -27,7 +27,7 @@ test.describe('personal data', () => {
     await expect(banner(page, 'User updated')).toBeVisible();
     await expect(page.getByTestId('settings-personalData')).toBeVisible();
 
-    const put = (await receivedRequests(request)).find((entry) => entry.method === 'PUT' && entry.path === 'user');
+    const put = (await userRequests(request, 'PUT'))[0];
     expect(put?.body).toEqual({
       birth_date: '1985-03-08',
       contacts: { address: 'Rua das Flores 10, Lisboa', mobile: '351912345678', phone: '351213000000' },
@@ -76,7 +76,7 @@ test.describe('personal data', () => {
     await expect(page.getByText('Invalid birth date')).toBeVisible();
     await expect(page.getByTestId('personal-submit')).toBeDisabled();
     await screenshot(page, 'personal-data-partial-date');
-    const puts = (await receivedRequests(request)).filter((entry) => entry.method === 'PUT' && entry.path === 'user');
+    const puts = await userRequests(request, 'PUT');
     expect(puts).toHaveLength(0);
   });
 });
@@ -96,7 +96,7 @@ test.describe('avatar', () => {
     await expect(banner(page, 'Avatar Updated')).toBeVisible();
     await expect(page.getByTestId('avatar-submit')).toBeDisabled();
 
-    const patch = (await receivedRequests(request)).find((entry) => entry.method === 'PATCH' && entry.path === 'user');
+    const patch = (await userRequests(request, 'PATCH'))[0];
     expect(patch?.body).toEqual({ avatar_id: 2 });
     await screenshot(page, 'avatar-saved');
 
@@ -123,7 +123,7 @@ test.describe('password', () => {
     await expect(banner(page, 'Password updated successfully')).toBeVisible();
     await expect(page.getByTestId('settings-password')).toBeVisible();
 
-    const patch = (await receivedRequests(request)).find((entry) => entry.method === 'PATCH' && entry.path === 'user');
+    const patch = (await userRequests(request, 'PATCH'))[0];
     expect(patch?.body).toEqual({ oldPassword: 'Morvika#2026', newPassword: 'Nova#2027' });
 
     await page.getByTestId('back-button').filter({ visible: true }).click();

@@ -1,6 +1,14 @@
 import { expect, test } from '@playwright/test';
 
-import { DEMO, expectFilledCircles, expectTabs, shown, signIn, typeCode } from './support-account';
+import {
+  DEMO,
+  expectFilledCircles,
+  expectTabs,
+  followCodeRow,
+  shown,
+  signIn,
+  typeCode,
+} from './support-account';
 import { fontsReady, resetService, screenshot } from './support';
 
 test.beforeEach(async ({ request }) => resetService(request));
@@ -25,11 +33,21 @@ test.describe('app security code', () => {
     await expect(page.getByTestId('security-code-no-use')).toHaveCount(0);
     await expect(page.getByTestId('security-code-background')).toBeVisible();
 
-    await typeCode(page, '2581');
-    await expectFilledCircles(page, 4);
+    // A wrong code: four red circles shake sideways, and are cleared once the shake has finished.
     await fontsReady(page);
-    await screenshot(page, 'security-code-wrong');
-    // Cleared once the shake has finished.
+    await typeCode(page, '2581');
+    const [frames] = await Promise.all([followCodeRow(page, 1000), screenshot(page, 'security-code-wrong')]);
+    const refused = frames.filter((frame) => frame.filled === 4);
+    expect(refused.length).toBeGreaterThan(0);
+    expect(refused.every((frame) => frame.red === 4)).toBe(true);
+    const offsets = refused.map((frame) => Math.abs(frame.offset));
+    expect(Math.max(...offsets)).toBeGreaterThan(5);
+    expect(Math.max(...offsets)).toBeLessThanOrEqual(15.5);
+    const cleared = frames.findIndex((frame) => frame.filled === 0);
+    expect(cleared).toBeGreaterThan(0);
+    expect(
+      frames.slice(cleared).every((frame) => frame.filled === 0 && frame.red === 0 && frame.offset === 0),
+    ).toBe(true);
     await expectFilledCircles(page, 0);
 
     await typeCode(page, '2580');

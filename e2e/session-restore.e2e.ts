@@ -1,19 +1,16 @@
 import { expect, test } from '@playwright/test';
 
 import { fontsReady, receivedRequests, resetService, screenshot } from './support';
-import { demoSignIn, loginScreen } from './support-navigation';
+import { demoSignIn, loginScreen, storeSignIn } from './support-navigation';
 import { emit, seedStorage, socketAuths } from './support-session';
 
 test.beforeEach(async ({ request }) => resetService(request));
 
 test.describe('restored sign-in', () => {
   test('loads the user data with the stored token and follows live positions', async ({ page, request }) => {
-    const { token, user } = await demoSignIn(request);
-    await seedStorage(page, {
-      '@morvika:user': user,
-      'morvika.token': token,
-      '@morvika:securityCodeEnabled': { [user._id]: false },
-    });
+    const signIn = await demoSignIn(request);
+    const { token } = signIn;
+    await storeSignIn(page, { ...signIn, securityCodeEnabled: false });
     await page.goto('/');
 
     await expect(page.getByTestId('start-vehicle-alias')).toHaveText('Carro da Ana');
@@ -23,7 +20,9 @@ test.describe('restored sign-in', () => {
       (await receivedRequests(request))
         .filter((received) => received.method === 'GET' && received.token === token)
         .map((received) => received.path);
-    await expect.poll(withToken).toEqual(expect.arrayContaining(['vehicle', 'vehicle/status', 'config']));
+    await expect.poll(withToken).toEqual(
+      expect.arrayContaining(['vehicle', 'vehicle/status', 'config', 'notification/unread']),
+    );
     const paths = await withToken();
     expect(paths.indexOf('vehicle')).toBeLessThan(paths.indexOf('vehicle/status'));
     await expect.poll(() => socketAuths(request)).toContain(token);
@@ -37,25 +36,6 @@ test.describe('restored sign-in', () => {
 
     await fontsReady(page);
     await screenshot(page, 'session-restore-live-position');
-  });
-
-  // No signed-in screen draws the header's bell yet; this flow runs once the Home or Settings screen does.
-  test.fixme('the header bell asks for the unread flag with the stored token', async ({ page, request }) => {
-    const { token, user } = await demoSignIn(request);
-    await seedStorage(page, {
-      '@morvika:user': user,
-      'morvika.token': token,
-      '@morvika:securityCodeEnabled': { [user._id]: false },
-    });
-    await page.goto('/');
-    await expect(page.getByTestId('start-vehicle-alias')).toBeVisible();
-    await expect
-      .poll(async () =>
-        (await receivedRequests(request)).some(
-          (received) => received.path === 'notification/unread' && received.token === token,
-        ),
-      )
-      .toBe(true);
   });
 
   test('a stored token without a user record starts signed out and sends nothing with it', async ({

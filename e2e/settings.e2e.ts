@@ -30,7 +30,10 @@ test.describe('Settings tab', () => {
     await screenshot(page, 'settings-tab');
   });
 
-  test('the profile menu holds emergency contacts for a user with a "go" vehicle', async ({ page, request }) => {
+  test('the profile menu holds emergency contacts for a user with a "go" vehicle', async ({
+    page,
+    request,
+  }) => {
     await openSettings(page, request);
     await page.getByTestId('settings-myProfile').click();
     for (const id of ['personalData', 'personalAvatar', 'password', 'emergencyContacts']) {
@@ -42,8 +45,12 @@ test.describe('Settings tab', () => {
 
   test('the web pages open in the browser', async ({ page, context, request }) => {
     // The configured pages stand in for the maker's site.
-    await context.route('http://127.0.0.1:4000/site/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>site</h1>' }));
-    await context.route('http://127.0.0.1:4000/site', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>site</h1>' }));
+    await context.route('http://127.0.0.1:4000/site/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>site</h1>' }),
+    );
+    await context.route('http://127.0.0.1:4000/site', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<h1>site</h1>' }),
+    );
     await openSettings(page, request);
     for (const [id, url] of [
       ['settings-terms', 'http://127.0.0.1:4000/site/privacy'],

@@ -35,3 +35,33 @@ export async function expectBanner(page: Page, text: string) {
   await expect(banner).toBeVisible();
   await expect.poll(async () => ((await banner.boundingBox())?.y ?? -1) >= 0).toBe(true);
 }
+
+export type CodeRowFrame = { at: number; offset: number; filled: number; red: number };
+
+/**
+ * Follows the visible row of code circles frame by frame for `ms` milliseconds: its sideways offset, how many
+ * circles are filled and how many are drawn red.
+ */
+export function followCodeRow(page: Page, ms: number) {
+  return shown(page, 'pin-circles').evaluate(
+    (row, duration) =>
+      new Promise<CodeRowFrame[]>((resolve) => {
+        const frames: CodeRowFrame[] = [];
+        const start = performance.now();
+        const sample = () => {
+          const circles = [...row.querySelectorAll('[data-testid^="pin-circle-"]')];
+          frames.push({
+            at: performance.now() - start,
+            offset: new DOMMatrix(getComputedStyle(row).transform).m41,
+            filled: circles.filter((circle) => circle.getAttribute('data-testid') === 'pin-circle-filled')
+              .length,
+            red: circles.filter((circle) => getComputedStyle(circle).color === 'rgb(170, 80, 82)').length,
+          });
+          if (performance.now() - start < duration) requestAnimationFrame(sample);
+          else resolve(frames);
+        };
+        sample();
+      }),
+    ms,
+  );
+}

@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { SERVICE_URL } from './support';
+import { seedStorage } from './support-session';
 
 export const DEMO_CREDENTIALS = { username: 'demo@morvika.test', password: 'Morvika#2026' };
 
@@ -22,27 +23,13 @@ type StoredSignIn = SignIn & {
   vehicleIndex?: number;
 };
 
-/**
- * Writes a sign-in into the browser storage before the app loads, as the app's web storage keeps it: plain keys
- * in localStorage under their own names, the token and codes under their secure-store names.
- */
+/** Writes a sign-in into the browser storage before the app loads, as the app's web storage keeps it. */
 export async function storeSignIn(page: Page, { token, user, securityCodeEnabled, securityCode, vehicleIndex }: StoredSignIn) {
-  const entries: [string, string][] = [
-    ['@morvika:user', JSON.stringify(user)],
-    ['morvika.token', JSON.stringify(token)],
-  ];
-  if (securityCodeEnabled !== undefined) {
-    entries.push(['@morvika:securityCodeEnabled', JSON.stringify({ [user._id]: securityCodeEnabled })]);
-  }
-  if (securityCode !== undefined) entries.push(['morvika.securityCode', JSON.stringify({ [user._id]: securityCode })]);
-  if (vehicleIndex !== undefined) entries.push(['@morvika:vehicle', JSON.stringify({ [user._id]: vehicleIndex })]);
-
-  await page.addInitScript((pairs) => {
-    // Only on the first load of the page, so a reload sees what the app itself stored.
-    if (window.sessionStorage.getItem('e2e-seeded')) return;
-    window.sessionStorage.setItem('e2e-seeded', '1');
-    for (const [key, value] of pairs) window.localStorage.setItem(key, value);
-  }, entries);
+  const values: Record<string, unknown> = { '@morvika:user': user, 'morvika.token': token };
+  if (securityCodeEnabled !== undefined) values['@morvika:securityCodeEnabled'] = { [user._id]: securityCodeEnabled };
+  if (securityCode !== undefined) values['morvika.securityCode'] = { [user._id]: securityCode };
+  if (vehicleIndex !== undefined) values['@morvika:vehicle'] = { [user._id]: vehicleIndex };
+  await seedStorage(page, values);
 }
 
 /**

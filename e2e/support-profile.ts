@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { demoSignIn, storeSignIn } from './support-navigation';
+import { receivedRequests } from './support';
 
 /** Starts the app signed in as the demo user, who chose no app code, and opens the Settings tab. */
 export async function openSettings(page: Page, request: APIRequestContext) {
@@ -21,4 +22,11 @@ export async function openProfileEntry(page: Page, id: string) {
 /** The text of the banner on show. */
 export function banner(page: Page, text: string) {
   return page.getByText(text, { exact: true });
+}
+
+/** The requests to "user" with `method` that the local service received, in order. */
+export async function userRequests(request: APIRequestContext, method: 'PUT' | 'PATCH') {
+  return (await receivedRequests(request)).filter(
+    (entry) => entry.method === method && entry.path === 'user',
+  );
 }

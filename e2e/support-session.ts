@@ -5,6 +5,7 @@ import { SERVICE_URL } from './support';
 /**
  * Puts values in the browser's storage before the app loads, under the names the web storage adapters use:
  * plain keys as they are, the secure ones ("@morvika:token" → "morvika.token") under their secure-store names.
+ * Only on the first load of the page, so a reload sees what the app itself stored.
  */
 export async function seedStorage(page: Page, values: Record<string, unknown>) {
   const pairs = Object.entries(values).map(([key, value]) => [key, JSON.stringify(value)] as const);

@@ -6,7 +6,8 @@ import Fastify from 'fastify';
 import { buildService } from './app';
 import { DEMO_PASSWORD, fixture } from './fixture';
 
-const HOST = '127.0.0.1';
+// 127.0.0.1 unless SERVICE_HOST says otherwise (0.0.0.0 lets a phone on the same network reach it).
+const HOST = process.env.SERVICE_HOST ?? '127.0.0.1';
 const PORT = Number(process.env.SERVICE_PORT ?? 4000);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 const WEB_DIR = process.env.WEB_DIR;

@@ -6,7 +6,7 @@ import '@/translations/i18n';
 import { FetchProvider } from '@/services/fetch';
 
 // A fresh request cache for every render, with no timers of its own left running.
-const TEST_FETCH_CONFIG = { loadingTimeout: 0, dedupingInterval: 0 };
+export const TEST_FETCH_CONFIG = { loadingTimeout: 0, dedupingInterval: 0 };
 
 function Providers({ children }: { children: ReactNode }) {
   return (

@@ -78,3 +78,11 @@ jest.mock('expo-local-authentication', () => ({
   supportedAuthenticationTypesAsync: jest.fn(async () => []),
   authenticateAsync: jest.fn(async () => ({ success: false, error: 'not_available' })),
 }));
+
+// Route params carry callbacks on purpose (the app also tells LogBox so): React Navigation's warning about it is noise here.
+const NON_SERIALIZABLE_PARAMS = 'Non-serializable values were found in the navigation state';
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith(NON_SERIALIZABLE_PARAMS)) return;
+  warn(...args);
+};

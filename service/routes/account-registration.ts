@@ -2,6 +2,7 @@ import { randomInt, randomUUID } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
+import { isCalendarDate, isRecord, MIN_PASSWORD_LENGTH, PHONE_NUMBER, VAT_NUMBER } from '../checks';
 import type { ServiceContext } from '../context';
 import { fail, ok, refusal, type FieldError } from '../envelope';
 import type { StoredUser } from '../fixture';
@@ -12,7 +13,12 @@ import { requireBody, type Shape } from '../strict';
 // Registration, account confirmation and password recovery. What the real service would e-mail (confirmation
 // links and codes, recovery codes and reset links) is logged and offered to tests by GET /__control/last-tokens.
 
-type Mail = { confirmationToken?: string; confirmationCode?: string; recoveryCode?: string; resetToken?: string };
+type Mail = {
+  confirmationToken?: string;
+  confirmationCode?: string;
+  recoveryCode?: string;
+  resetToken?: string;
+};
 
 type AccountState = {
   /** Confirmation link tokens and codes, and whose account they confirm. */
@@ -26,11 +32,8 @@ type AccountState = {
 const CODE_SIZE = 6;
 // No 0/O or 1/I: a code is read from an e-mail and typed by hand.
 const CODE_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
-const MIN_PASSWORD_LENGTH = 4;
 
 const EMAIL = /^[^\s@<>()[\]\\,;:"]+(\.[^\s@<>()[\]\\,;:"]+)*@([a-z0-9-]+\.)+[a-z]{2,}$/i;
-const VAT_NUMBER = /^[A-Z]{2}\d{9}$/;
-const PHONE_NUMBER = /^\d{9,12}$/;
 
 // One state per store: resetting the store (POST /__control/reset) starts the mail over as well.
 const states = new WeakMap<Store, AccountState>();
@@ -53,7 +56,9 @@ function sendConfirmation(state: AccountState, user: StoredUser) {
   mail.confirmationCode = code();
   state.confirmations.set(mail.confirmationToken, user._id);
   state.confirmations.set(mail.confirmationCode, user._id);
-  log(`[mail] ${user.email}: confirm with morvika://confirmAccount/${mail.confirmationToken} or code ${mail.confirmationCode}`);
+  log(
+    `[mail] ${user.email}: confirm with morvika://confirmAccount/${mail.confirmationToken} or code ${mail.confirmationCode}`,
+  );
 }
 
 function sendRecovery(state: AccountState, user: StoredUser) {
@@ -63,7 +68,9 @@ function sendRecovery(state: AccountState, user: StoredUser) {
   mail.resetToken = randomUUID();
   state.recoveries.set(mail.recoveryCode, user._id);
   state.recoveries.set(mail.resetToken, user._id);
-  log(`[mail] ${user.email}: recovery code ${mail.recoveryCode}, reset link morvika://resetPassword/${mail.resetToken}`);
+  log(
+    `[mail] ${user.email}: recovery code ${mail.recoveryCode}, reset link morvika://resetPassword/${mail.resetToken}`,
+  );
 }
 
 function stateOf(current: Store): AccountState {
@@ -82,9 +89,6 @@ const userByEmail = (email: string) => {
   const wanted = email.trim().toLowerCase();
   return store.users.find((user) => user.email.toLowerCase() === wanted);
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isContacts = (value: unknown) =>
   isRecord(value) &&
@@ -117,20 +121,6 @@ type Registration = {
   notes: string;
 };
 
-function isCalendarDate(text: string): boolean {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return false;
-  const [year, month, day] = match.slice(1).map(Number);
-  const date = new Date(Date.UTC(year, month - 1, day));
-  return (
-    year >= 1900 &&
-    date.getUTCFullYear() === year &&
-    date.getUTCMonth() === month - 1 &&
-    date.getUTCDate() === day &&
-    date.getTime() <= Date.now()
-  );
-}
-
 function registrationErrors(body: Registration): FieldError[] {
   const errors: FieldError[] = [];
   if (!EMAIL.test(body.email)) errors.push({ param: 'email', msg: 'invalidEmail' });
@@ -150,7 +140,9 @@ function registrationErrors(body: Registration): FieldError[] {
 function conflict(body: Registration): string | undefined {
   if (userByEmail(body.email)) return 'userAlreadyExists';
   if (store.users.some((user) => user.vat_number === body.vat_number)) return 'vatNumberAlreadyExists';
-  const numbers = [body.contacts.mobile, body.contacts.phone].filter((number): number is string => number !== null);
+  const numbers = [body.contacts.mobile, body.contacts.phone].filter(
+    (number): number is string => number !== null,
+  );
   const taken = store.users.some((user) =>
     [user.contacts.mobile, user.contacts.phone].some((number) => number !== null && numbers.includes(number)),
   );
@@ -211,14 +203,16 @@ export function registerAccountRegistrationRoutes(app: FastifyInstance, _ctx: Se
     if (!user || user.confirmed) return refusal('invalidRequest');
     user.confirmed = true;
     const mail = mailOf(state, user.email);
-    for (const used of [mail.confirmationToken, mail.confirmationCode]) if (used) state.confirmations.delete(used);
+    for (const used of [mail.confirmationToken, mail.confirmationCode])
+      if (used) state.confirmations.delete(used);
     return ok(null, 'userValidated');
   });
 
   app.post('/recoverPassword', async (request, reply) => {
     if (!requireBody(request, reply, { email: 'string' })) return reply;
     const { email } = request.body as { email: string };
-    if (!EMAIL.test(email)) return fail(reply, 400, 'invalidEmail', [{ param: 'email', msg: 'invalidEmail' }]);
+    if (!EMAIL.test(email))
+      return fail(reply, 400, 'invalidEmail', [{ param: 'email', msg: 'invalidEmail' }]);
     const user = userByEmail(email);
     if (!user) return fail(reply, 404, 'accountNotFound', [{ param: 'email', msg: 'accountNotFound' }]);
     if (!user.confirmed) return refusal('emailAccountNotValidated');
@@ -232,19 +226,22 @@ export function registerAccountRegistrationRoutes(app: FastifyInstance, _ctx: Se
     return known ? ok(null) : refusal('invalidToken');
   });
 
-  app.post<{ Params: { value: string } }>('/recoverPassword/:value/changePassword', async (request, reply) => {
-    if (!requireBody(request, reply, { newPassword: 'string' })) return reply;
-    const { newPassword } = request.body as { newPassword: string };
-    const state = stateOf(store);
-    const user = userById(state.recoveries.get(request.params.value));
-    if (!user) return refusal('invalidToken');
-    if (newPassword.length < MIN_PASSWORD_LENGTH || newPassword === user.password)
-      return fail(reply, 400, 'invalidPassword', [{ param: 'newPassword', msg: 'invalidPassword' }]);
-    user.password = newPassword;
-    const mail = mailOf(state, user.email);
-    for (const used of [mail.recoveryCode, mail.resetToken]) if (used) state.recoveries.delete(used);
-    return ok(null, 'passwordUpdated');
-  });
+  app.post<{ Params: { value: string } }>(
+    '/recoverPassword/:value/changePassword',
+    async (request, reply) => {
+      if (!requireBody(request, reply, { newPassword: 'string' })) return reply;
+      const { newPassword } = request.body as { newPassword: string };
+      const state = stateOf(store);
+      const user = userById(state.recoveries.get(request.params.value));
+      if (!user) return refusal('invalidToken');
+      if (newPassword.length < MIN_PASSWORD_LENGTH || newPassword === user.password)
+        return fail(reply, 400, 'invalidPassword', [{ param: 'newPassword', msg: 'invalidPassword' }]);
+      user.password = newPassword;
+      const mail = mailOf(state, user.email);
+      for (const used of [mail.recoveryCode, mail.resetToken]) if (used) state.recoveries.delete(used);
+      return ok(null, 'passwordUpdated');
+    },
+  );
 
   // Test control: what the service "e-mailed" last, by address.
   app.get('/__control/last-tokens', async () => Object.fromEntries(stateOf(store).mail));

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { isCalendarDate, isRecord, MIN_PASSWORD_LENGTH, PHONE_NUMBER, VAT_NUMBER } from '../checks';
 import type { ServiceContext } from '../context';
 import { requireUser } from '../context';
 import { fail, ok, type FieldError } from '../envelope';
@@ -12,10 +13,6 @@ import { requireBody, type Shape } from '../strict';
 type Contact = { name: string; phone: string; kinship: string };
 
 const MIN_EMERGENCY_CONTACTS = 3;
-const MIN_PASSWORD_LENGTH = 4;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isContacts = (value: unknown) =>
   isRecord(value) &&
@@ -43,21 +40,8 @@ function wholeUserShape(user: StoredUser): Shape {
   return { ...shape, _id: 'string', email: 'string' };
 }
 
-function isCalendarDate(text: string): boolean {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return false;
-  const [year, month, day] = match.slice(1).map(Number);
-  const date = new Date(Date.UTC(year, month - 1, day));
-  return (
-    year >= 1900 &&
-    date.getUTCFullYear() === year &&
-    date.getUTCMonth() === month - 1 &&
-    date.getUTCDate() === day &&
-    date.getTime() <= Date.now()
-  );
-}
-
-const isPhoneNumber = (value: unknown) => value === null || value === '' || (typeof value === 'string' && /^\d{9,12}$/.test(value));
+const isPhoneNumber = (value: unknown) =>
+  value === null || value === '' || (typeof value === 'string' && PHONE_NUMBER.test(value));
 
 function contactErrors(list: unknown[]): FieldError[] {
   const kinships = new Set(store.kinships.map((kinship) => kinship._id));
@@ -77,11 +61,14 @@ function contactErrors(list: unknown[]): FieldError[] {
 function personalDataErrors(body: Record<string, unknown>): FieldError[] {
   const contacts = body.contacts as Record<string, unknown>;
   const errors: FieldError[] = [];
-  if (typeof body.name !== 'string' || body.name.trim() === '') errors.push({ param: 'name', msg: 'invalidValue' });
-  if (!isCalendarDate(body.birth_date as string)) errors.push({ param: 'birth_date', msg: 'invalidBirthDateValue' });
-  if (!/^[A-Z]{2}\d{9}$/.test(body.vat_number as string)) errors.push({ param: 'vat_number', msg: 'invalidValue' });
-  if (!isPhoneNumber(contacts.mobile)) errors.push({ param: 'contacts.mobile', msg: 'invalidMobileNumberValue' });
-  if (!isPhoneNumber(contacts.phone)) errors.push({ param: 'contacts.phone', msg: 'invalidPhoneNumberValue' });
+  if (typeof body.name !== 'string' || body.name.trim() === '')
+    errors.push({ param: 'name', msg: 'invalidValue' });
+  if (!isCalendarDate(body.birth_date)) errors.push({ param: 'birth_date', msg: 'invalidBirthDateValue' });
+  if (!VAT_NUMBER.test(body.vat_number as string)) errors.push({ param: 'vat_number', msg: 'invalidValue' });
+  if (!isPhoneNumber(contacts.mobile))
+    errors.push({ param: 'contacts.mobile', msg: 'invalidMobileNumberValue' });
+  if (!isPhoneNumber(contacts.phone))
+    errors.push({ param: 'contacts.phone', msg: 'invalidPhoneNumberValue' });
   if (Array.isArray(body.emergency_contact)) errors.push(...contactErrors(body.emergency_contact));
   return errors;
 }
@@ -96,7 +83,8 @@ export function registerProfileRoutes(app: FastifyInstance, _ctx: ServiceContext
     if (!requireBody(request, reply, whole ? wholeUserShape(user) : PERSONAL_DATA)) return reply;
     const body = request.body as Record<string, unknown>;
 
-    if (whole && (body._id !== user._id || body.email !== user.email)) return fail(reply, 400, 'invalidRequest');
+    if (whole && (body._id !== user._id || body.email !== user.email))
+      return fail(reply, 400, 'invalidRequest');
     const errors = personalDataErrors(body);
     if (errors.length) return fail(reply, 400, 'invalidRequest', errors);
     const contacts = body.emergency_contact as Contact[] | null;

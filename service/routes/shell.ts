@@ -13,6 +13,8 @@ export function registerShellRoutes(app: FastifyInstance, _ctx: ServiceContext) 
 
   app.get<{ Params: { lang: string } }>('/faq/:lang', async (request, reply) => {
     if (!requireUser(request, reply)) return reply;
-    return ok(store.faq[request.params.lang] ?? store.faq.en);
+    const { lang } = request.params;
+    // Only the languages the store holds: a path segment such as "constructor" is no language.
+    return ok(Object.hasOwn(store.faq, lang) ? store.faq[lang] : store.faq.en);
   });
 }

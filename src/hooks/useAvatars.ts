@@ -5,7 +5,11 @@ import type { Avatar } from '@/types';
 const isAvatar = (value: unknown): value is Avatar => {
   if (typeof value !== 'object' || value === null) return false;
   const { id, image } = value as Record<string, unknown>;
-  return (typeof id === 'number' || typeof id === 'string') && Number.isInteger(Number(id)) && typeof image === 'string';
+  return (
+    (typeof id === 'number' || typeof id === 'string') &&
+    Number.isInteger(Number(id)) &&
+    typeof image === 'string'
+  );
 };
 
 /** The avatar catalogue, one cached copy shared by every screen that shows it. */

@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { api } from '@/services/api';
 import { Alert } from '@/services/alert';
 import { RECOVER_PASSWORD, RESEND_VERIFICATION_EMAIL } from '@/services/endpoints';
-import { REPLY_TIMEOUT, failureOf, fieldErrors, replyBody, translateCode } from '@/utils/replies';
+import { REPLY_TIMEOUT, formFailure, refusalMessage, replyBody } from '@/utils/replies';
 import { delayAsync } from '@/utils/time';
 
 const BUSY_AFTER_SUCCESS = 3000;
@@ -13,7 +12,6 @@ export type RecoverPasswordError = Record<string, string>;
 
 /** Asks the service to e-mail a password recovery code. */
 export function useRecoverPassword() {
-  const { t } = useTranslation();
   const [isLoading, setIsLoading] = useState(false);
   const [error, setError] = useState<RecoverPasswordError>({});
   const mounted = useRef(true);
@@ -39,7 +37,7 @@ export function useRecoverPassword() {
         return true;
       }
       setIsLoading(false);
-      setError({ email: translateCode(reply?.msg ?? 'Invalid value') });
+      setError({ email: refusalMessage(reply?.msg) });
       // The address may belong to an account that was never confirmed: send its confirmation again.
       try {
         await api.get(RESEND_VERIFICATION_EMAIL(body.email), { timeout: REPLY_TIMEOUT });
@@ -49,11 +47,9 @@ export function useRecoverPassword() {
       return false;
     } catch (failure) {
       setIsLoading(false);
-      const { replied, body: failed } = failureOf(failure);
-      const errors = fieldErrors(failed?.errors, translateCode);
+      const { errors, banner } = formFailure(failure, 'email');
       setError(errors);
-      if (!replied) Alert.error(t('tryAgain'));
-      else if (!errors.email) Alert.error(translateCode(failed?.msg ?? 'tryAgain'));
+      if (banner) Alert.error(banner);
       return false;
     }
   };

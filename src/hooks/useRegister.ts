@@ -6,7 +6,7 @@ import { Alert } from '@/services/alert';
 import { REGISTER_USER, VALIDATE_USER } from '@/services/endpoints';
 import type { UserContacts } from '@/types';
 import { isSafePathToken } from '@/utils/pathToken';
-import { REPLY_TIMEOUT, failureOf, replyBody, translateCode } from '@/utils/replies';
+import { REPLY_TIMEOUT, failureOf, refusalMessage, replyBody, translateCode } from '@/utils/replies';
 
 /** The body of POST "user/", in the order the service documents it. */
 export type RegistrationBody = {
@@ -39,7 +39,7 @@ export function useRegister() {
         return true;
       }
       // A refusal in a 2xx reply says why as much as an error status does.
-      setError({ newPassword: translateCode(reply?.msg ?? 'Invalid value') });
+      setError({ newPassword: refusalMessage(reply?.msg) });
       return false;
     } catch (failure) {
       const { body: failed } = failureOf(failure);

@@ -6,18 +6,20 @@ import { api } from '@/services/api';
 import { FetchProvider } from '@/services/fetch';
 
 import { fakeStorage } from '../../test/fakeStorage';
+import { TEST_FETCH_CONFIG } from '../../test/render';
 import { useUnreadNotifications } from './useUnreadNotifications';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory must load the shared fake
+/* eslint-disable @typescript-eslint/no-require-imports -- the factories load the shared fakes */
 jest.mock('@/services/storage', () => require('../../test/fakeStorage'));
-jest.mock('@/services/socket', () => ({ Socket: { connect: jest.fn(), disconnect: jest.fn() } }));
+jest.mock('@/services/socket', () => require('../../test/mockSocket'));
+/* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('@/services/firebase', () => ({ Firebase: { getToken: jest.fn(), deleteToken: jest.fn() } }));
 
 const get = jest.spyOn(api, 'get');
 
 function Providers({ children }: { children: ReactNode }) {
   return (
-    <FetchProvider>
+    <FetchProvider value={TEST_FETCH_CONFIG}>
       <AuthProvider>{children}</AuthProvider>
     </FetchProvider>
   );

@@ -1,8 +1,7 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
-
 import { Alert } from '@/services/alert';
 import { api } from '@/services/api';
 
+import { httpError, noReply } from '../../test/apiReplies';
 import { act, renderHook } from '../../test/render';
 
 import { useUpdateUser } from './useUpdateUser';
@@ -13,14 +12,6 @@ jest.mock('@/services/alert', () => ({ Alert: { success: jest.fn(), error: jest.
 const put = api.put as jest.Mock;
 const patch = api.patch as jest.Mock;
 
-function failure(status?: number, data?: unknown) {
-  const error = new AxiosError('failed', status ? 'ERR_BAD_REQUEST' : 'ERR_NETWORK');
-  if (status) {
-    error.response = { status, data, headers: {}, statusText: '', config: { headers: new AxiosHeaders() } } as AxiosResponse;
-  }
-  return error;
-}
-
 beforeEach(() => jest.clearAllMocks());
 
 describe('useUpdateUser', () => {
@@ -28,9 +19,9 @@ describe('useUpdateUser', () => {
     ['an accepted change', true, 'success', 'User updated', () => Promise.resolve({ data: { success: true, msg: 'ok' } })],
     ['a refusal in a 2xx reply', false, 'error', 'Error. Try again!', () => Promise.resolve({ data: { success: false, msg: 'vatAlreadyInUse' } })],
     ['an empty 2xx reply', false, 'error', 'Error. Try again!', () => Promise.resolve({ data: '' })],
-    ['an error status with a message', false, 'error', 'This vat number already exists', () => Promise.reject(failure(409, { success: false, msg: 'vatNumberAlreadyExists' }))],
-    ['an error status without a body', false, 'error', 'Error. Try again!', () => Promise.reject(failure(500, '<html>'))],
-    ['no reply at all', false, 'error', 'Error. Try again!', () => Promise.reject(failure())],
+    ['an error status with a message', false, 'error', 'This vat number already exists', () => Promise.reject(httpError(409, { success: false, msg: 'vatNumberAlreadyExists' }))],
+    ['an error status without a body', false, 'error', 'Error. Try again!', () => Promise.reject(httpError(500, '<html>'))],
+    ['no reply at all', false, 'error', 'Error. Try again!', () => Promise.reject(noReply())],
   ] as const)('%s resolves %s with the %s banner %s', async (_, result, banner, title, reply) => {
     put.mockImplementationOnce(reply);
     const { result: hook } = renderHook(() => useUpdateUser());

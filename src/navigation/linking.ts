@@ -22,7 +22,7 @@ const SIGNED_IN_PATHS: PathConfigMap<RootStackParamList> = {
   ShareConfirm: 'shareConfirm/:token',
 };
 
-export function linkedScreens(signedIn: boolean) {
+function linkedScreens(signedIn: boolean) {
   return signedIn ? SIGNED_IN_PATHS : SIGNED_OUT_PATHS;
 }
 

@@ -9,16 +9,10 @@ import type { User } from '@/types';
 import { fakeStorage } from '../../test/fakeStorage';
 import { AuthProvider, useAuth, type AuthState } from './AuthProvider';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory must load the shared fake
+/* eslint-disable @typescript-eslint/no-require-imports -- the factories load the shared fakes */
 jest.mock('@/services/storage', () => require('../../test/fakeStorage'));
-jest.mock('@/services/socket', () => ({
-  Socket: {
-    connect: jest.fn(),
-    disconnect: jest.fn(),
-    watchVehiclePosition: jest.fn(),
-    watchVehicleStatus: jest.fn(),
-  },
-}));
+jest.mock('@/services/socket', () => require('../../test/mockSocket'));
+/* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('@/services/firebase', () => ({ Firebase: { getToken: jest.fn(), deleteToken: jest.fn() } }));
 jest.mock('@/services/fetch', () => ({ ...jest.requireActual('@/services/fetch'), clearCache: jest.fn() }));
 jest.mock('@/services/api', () => ({ ...jest.requireActual('@/services/api'), interceptors: jest.fn() }));

@@ -6,12 +6,14 @@ import { FetchProvider } from '@/services/fetch';
 import type { AppConfig } from '@/types';
 
 import { fakeStorage } from '../../test/fakeStorage';
+import { TEST_FETCH_CONFIG } from '../../test/render';
 import { AuthProvider, useAuth, type AuthState } from './AuthProvider';
 import { ConfigProvider, useConfig } from './ConfigProvider';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory must load the shared fake
+/* eslint-disable @typescript-eslint/no-require-imports -- the factories load the shared fakes */
 jest.mock('@/services/storage', () => require('../../test/fakeStorage'));
-jest.mock('@/services/socket', () => ({ Socket: { connect: jest.fn(), disconnect: jest.fn() } }));
+jest.mock('@/services/socket', () => require('../../test/mockSocket'));
+/* eslint-enable @typescript-eslint/no-require-imports */
 jest.mock('@/services/firebase', () => ({
   Firebase: { getToken: jest.fn(async () => undefined), deleteToken: jest.fn() },
 }));
@@ -31,7 +33,7 @@ let view: { current: { config?: AppConfig; auth: AuthState } };
 
 function Providers({ children }: { children: ReactNode }) {
   return (
-    <FetchProvider>
+    <FetchProvider value={TEST_FETCH_CONFIG}>
       <AuthProvider>
         <ConfigProvider>{children}</ConfigProvider>
       </AuthProvider>

@@ -8,23 +8,9 @@ import { AuthProvider, useAuth } from './AuthProvider';
 import { ConfigProvider } from './ConfigProvider';
 import { VehicleProvider, useVehicle } from './VehicleProvider';
 
-jest.mock('@/services/socket', () => ({
-  Socket: {
-    connect: jest.fn(),
-    disconnect: jest.fn(),
-    watchVehiclePosition: jest.fn(),
-    watchVehicleStatus: jest.fn(),
-  },
-}));
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the factory loads the shared fake
+jest.mock('@/services/socket', () => require('../../test/mockSocket'));
 jest.mock('@/services/firebase', () => ({ Firebase: { getToken: jest.fn(), deleteToken: jest.fn() } }));
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void items.set(key, value)),
-    deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
-  };
-});
 
 function Shell() {
   useInAppReview();

@@ -33,7 +33,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
-export function isLocation(value: unknown): value is Location {
+function isLocation(value: unknown): value is Location {
   return isRecord(value) && isFiniteNumber(value.lat) && isFiniteNumber(value.lon);
 }
 

@@ -10,11 +10,13 @@ type Props = {
   /** What the title's test id names; the route's name unless given. */
   name?: string;
   title?: TranslationKey;
+  /** The screen's floating header, where the screen to come has one. */
+  header?: ReactNode;
   children?: ReactNode;
 };
 
 /** Stands in for a screen that is still to be built: its title and the link token it was opened with. */
-export function Placeholder({ name, title, children }: Props) {
+export function Placeholder({ name, title, header, children }: Props) {
   const { t } = useTranslation();
   const route = useRoute();
   const { paddingTop } = useSafeAreaTemplate();
@@ -24,6 +26,7 @@ export function Placeholder({ name, title, children }: Props) {
 
   return (
     <BackgroundGradient colors={GRADIENT_COLORS}>
+      {header}
       <View style={[styles.body, { paddingTop }]}>
         <Text testID={`placeholder-${routeName}`} style={styles.title}>
           {title ? t(title) : routeName}

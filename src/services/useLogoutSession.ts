@@ -1,23 +1,8 @@
-import { useState } from 'react';
-
-import { api } from './api';
 import { LOGOUT } from './endpoints';
+import { usePushTokenRequest } from './usePushTokenRequest';
 
 /** Ends the sign-in on the service; `logoutSession` resolves to the reply's `success`, false on any failure. */
 export function useLogoutSession() {
-  const [isLoading, setIsLoading] = useState(false);
-
-  async function logoutSession(firebaseToken: string): Promise<boolean> {
-    setIsLoading(true);
-    try {
-      const { data } = await api.post<{ success?: unknown }>(LOGOUT, { firebaseToken });
-      return data?.success === true;
-    } catch {
-      return false;
-    } finally {
-      setIsLoading(false);
-    }
-  }
-
-  return { isLoading, logoutSession };
+  const { isLoading, send } = usePushTokenRequest('post', LOGOUT);
+  return { isLoading, logoutSession: send };
 }

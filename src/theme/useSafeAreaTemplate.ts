@@ -1,9 +1,11 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { theme } from './theme';
+
 export const HEADER_HEIGHT = 30;
 export const TAB_BAR_HEIGHT = 66;
 
-const SPACING = 8;
+const SPACING = theme.spacing;
 const MIN_TOP_INSET = 30;
 const MIN_BOTTOM_INSET = 3 * SPACING;
 

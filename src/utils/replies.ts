@@ -15,7 +15,8 @@ export function envelopeOf(body: unknown): Partial<ApiEnvelope> | undefined {
     data: body.data,
     errors: Array.isArray(body.errors)
       ? body.errors.filter(
-          (entry): entry is FieldError => isRecord(entry) && typeof entry.param === 'string' && typeof entry.msg === 'string',
+          (entry): entry is FieldError =>
+            isRecord(entry) && typeof entry.param === 'string' && typeof entry.msg === 'string',
         )
       : undefined,
   };
@@ -43,6 +44,23 @@ export function fieldErrors(errors: FieldError[] | undefined, translate: (msg: s
 /** A message code of the service, translated; a code without a dictionary entry shows as itself. */
 export function translateCode(msg: string): string {
   return i18n.t(msg as TranslationKey);
+}
+
+/** The message of a refusal: its translated `msg`, or "Invalid value" when it has none. */
+export const refusalMessage = (msg: string | undefined) => translateCode(msg ?? 'Invalid value');
+
+/**
+ * What a failed request tells a form: the field errors of its reply, and a banner text when there was no reply
+ * or the reply names nothing under `field`, so that no failure passes silently.
+ */
+export function formFailure(
+  failure: unknown,
+  field: string,
+): { errors: Record<string, string>; banner?: string } {
+  const { replied, body } = failureOf(failure);
+  const errors = fieldErrors(body?.errors, translateCode);
+  if (!replied) return { errors, banner: translateCode('tryAgain') };
+  return errors[field] ? { errors } : { errors, banner: translateCode(body?.msg ?? 'tryAgain') };
 }
 
 /** How long a request may go without a reply before it counts as one that got none. */

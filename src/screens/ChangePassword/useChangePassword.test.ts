@@ -1,9 +1,8 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
-
 import { Alert } from '@/services/alert';
 import { api } from '@/services/api';
 import { canChangePassword } from '@/templates/ChangePassword/ChangePasswordForm';
 
+import { httpError, noReply } from '../../../test/apiReplies';
 import { act, renderHook } from '../../../test/render';
 
 import { useChangePassword } from './useChangePassword';
@@ -12,14 +11,6 @@ jest.mock('@/services/api', () => ({ api: { patch: jest.fn() } }));
 jest.mock('@/services/alert', () => ({ Alert: { success: jest.fn(), error: jest.fn() } }));
 
 const patch = api.patch as jest.Mock;
-
-function failure(status?: number, data?: unknown) {
-  const error = new AxiosError('failed', status ? 'ERR_BAD_REQUEST' : 'ERR_NETWORK');
-  if (status) {
-    error.response = { status, data, headers: {}, statusText: '', config: { headers: new AxiosHeaders() } } as AxiosResponse;
-  }
-  return error;
-}
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -37,8 +28,14 @@ describe('useChangePassword', () => {
   }
 
   it('sends both passwords and tells the success in the banner', async () => {
-    const { result, error, isLoading } = await change(() => Promise.resolve({ data: { success: true, msg: 'passwordUpdated' } }));
-    expect(patch).toHaveBeenCalledWith('user', body, expect.objectContaining({ timeout: expect.any(Number) }));
+    const { result, error, isLoading } = await change(() =>
+      Promise.resolve({ data: { success: true, msg: 'passwordUpdated' } }),
+    );
+    expect(patch).toHaveBeenCalledWith(
+      'user',
+      body,
+      expect.objectContaining({ timeout: expect.any(Number) }),
+    );
     expect(result).toBe(true);
     expect(Alert.success).toHaveBeenCalledWith('Password updated successfully');
     expect(error).toEqual({});
@@ -46,10 +43,18 @@ describe('useChangePassword', () => {
   });
 
   it.each([
-    ['a refusal with a message', () => Promise.resolve({ data: { success: false, msg: 'invalidPassword' } }), 'Invalid password'],
+    [
+      'a refusal with a message',
+      () => Promise.resolve({ data: { success: false, msg: 'invalidPassword' } }),
+      'Invalid password',
+    ],
     ['a refusal without a message', () => Promise.resolve({ data: { success: false } }), 'Invalid value'],
-    ['an error status with a message', () => Promise.reject(failure(400, { success: false, msg: 'invalidPassword' })), 'Invalid password'],
-    ['an error status without a body', () => Promise.reject(failure(502, '')), 'Invalid value'],
+    [
+      'an error status with a message',
+      () => Promise.reject(httpError(400, { success: false, msg: 'invalidPassword' })),
+      'Invalid password',
+    ],
+    ['an error status without a body', () => Promise.reject(httpError(502, '')), 'Invalid value'],
   ])('%s is told under the current password', async (_, reply, text) => {
     const { result, error, isLoading } = await change(reply);
     expect(result).toBeUndefined();
@@ -59,7 +64,7 @@ describe('useChangePassword', () => {
   });
 
   it('no reply at all asks to try again in the banner, not as a wrong password', async () => {
-    const { result, error, isLoading } = await change(() => Promise.reject(failure()));
+    const { result, error, isLoading } = await change(() => Promise.reject(noReply()));
     expect(result).toBeUndefined();
     expect(error).toEqual({});
     expect(Alert.error).toHaveBeenCalledWith('Error. Try again!');

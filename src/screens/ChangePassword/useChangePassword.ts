@@ -3,14 +3,11 @@ import { useState } from 'react';
 import { Alert } from '@/services/alert';
 import { api } from '@/services/api';
 import { CHANGE_PASSWORD } from '@/services/endpoints';
-import { i18n, type TranslationKey } from '@/translations';
-import { failureOf, REPLY_TIMEOUT, replyBody } from '@/utils/replies';
+import { i18n } from '@/translations';
+import { failureOf, REPLY_TIMEOUT, refusalMessage, replyBody } from '@/utils/replies';
 
 export type PasswordChange = { oldPassword: string; newPassword: string };
 export type PasswordError = { oldPassword?: string };
-
-const message = (msg: unknown) =>
-  i18n.t(typeof msg === 'string' && msg !== '' ? (msg as TranslationKey) : 'Invalid value');
 
 /** Changes the signed-in user's password; the service's refusals are told under the current password. */
 export function useChangePassword() {
@@ -26,11 +23,11 @@ export function useChangePassword() {
         Alert.success(i18n.t('passwordUpdated'));
         return true;
       }
-      setError({ oldPassword: message(reply?.msg) });
+      setError({ oldPassword: refusalMessage(reply?.msg) });
     } catch (error) {
       const { replied, body: failed } = failureOf(error);
       // Without a reply nothing says the password was wrong: the banner asks to try again.
-      if (replied) setError({ oldPassword: message(failed?.msg) });
+      if (replied) setError({ oldPassword: refusalMessage(failed?.msg) });
       else Alert.error(i18n.t('tryAgain'));
     } finally {
       setIsLoading(false);

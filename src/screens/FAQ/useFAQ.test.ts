@@ -33,10 +33,18 @@ describe('FAQ categories', () => {
     ['no reply yet', undefined, undefined],
     ['a reply without a list', { a: 1 }, undefined],
     ['an empty list', [], []],
-    ['a category without questions', [{ category: 'Conta', questions: [] }], [{ category: 'Conta', questions: [] }]],
+    [
+      'a category without questions',
+      [{ category: 'Conta', questions: [] }],
+      [{ category: 'Conta', questions: [] }],
+    ],
     [
       'malformed entries',
-      [null, { category: 'Conta', questions: [{ question: 'Q?', answer: 'A.' }, { question: 1 }, 'x'] }, { questions: 'no' }],
+      [
+        null,
+        { category: 'Conta', questions: [{ question: 'Q?', answer: 'A.' }, { question: 1 }, 'x'] },
+        { questions: 'no' },
+      ],
       [
         { category: 'Conta', questions: [{ question: 'Q?', answer: 'A.' }] },
         { category: '', questions: [] },

@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { Header } from '@/components/molecules/Header';
 import { useVehicle } from '@/providers/VehicleProvider';
 import { palette, typography } from '@/theme';
 
@@ -10,7 +11,7 @@ export function HomeScreen() {
   const loc = selectedVehicle?.status?.pos?.loc;
 
   return (
-    <Placeholder name="Home" title="hello">
+    <Placeholder name="Home" title="hello" header={<Header rightContent="notification" />}>
       {selectedVehicle && (
         <Text testID="start-vehicle-alias" style={styles.text}>
           {selectedVehicle.alias}

@@ -1,12 +1,11 @@
 import { useRef, useState } from 'react';
-import { isAxiosError } from 'axios';
-import { useTranslation } from 'react-i18next';
 
 import { Alert } from '@/services/alert';
 import { api } from '@/services/api';
 import { LOGIN } from '@/services/endpoints';
-import type { TranslationKey } from '@/translations';
+import { i18n } from '@/translations';
 import type { ApiEnvelope, User } from '@/types';
+import { REPLY_TIMEOUT, envelopeOf, failureOf, translateCode } from '@/utils/replies';
 
 export type Credentials = { username: string; password: string };
 
@@ -16,30 +15,21 @@ export type LoginData = { user: User; token: string };
 export type SignUpResult = ApiEnvelope<LoginData | null | undefined> | { success: false; signUpError?: string };
 
 /** A sign-in that gets no reply in this time ends as failed instead of spinning forever. */
-export const LOGIN_TIMEOUT = 30_000;
+export const LOGIN_TIMEOUT = REPLY_TIMEOUT;
 
 const INVALID_VALUE = 'Invalid value';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function messageCode(body: unknown): string {
-  const msg = isRecord(body) ? body.msg : undefined;
-  return typeof msg === 'string' && msg !== '' ? msg : INVALID_VALUE;
+/** A refusal, whether a 2xx with `success` false or an HTTP error: its code in the banner and the result. */
+function refuse(msg: string | undefined): SignUpResult {
+  const code = msg ?? INVALID_VALUE;
+  Alert.error(translateCode(code));
+  return { success: false, signUpError: code };
 }
 
 export function useLogin() {
-  const { t } = useTranslation();
   const [isLoading, setIsLoading] = useState(false);
   // A ref, not the state: two taps in one frame both see the state as it was before either.
   const running = useRef(false);
-
-  const refuse = (body: unknown): SignUpResult => {
-    const code = messageCode(body);
-    Alert.error(t(code as TranslationKey));
-    return { success: false, signUpError: code };
-  };
 
   const signUp = async (credentials: Credentials): Promise<SignUpResult> => {
     if (running.current) return { success: false };
@@ -51,11 +41,13 @@ export function useLogin() {
         { username: credentials.username, password: credentials.password },
         { timeout: LOGIN_TIMEOUT },
       );
-      if (isRecord(data) && data.success === true) return data as ApiEnvelope<LoginData>;
-      return refuse(data);
+      const body = envelopeOf(data);
+      if (body?.success === true) return data as ApiEnvelope<LoginData>;
+      return refuse(body?.msg);
     } catch (error) {
-      if (isAxiosError(error) && error.response) return refuse(error.response.data);
-      Alert.error(t('tryAgain'));
+      const failure = failureOf(error);
+      if (failure.replied) return refuse(failure.body?.msg);
+      Alert.error(i18n.t('tryAgain'));
       return { success: false };
     } finally {
       running.current = false;

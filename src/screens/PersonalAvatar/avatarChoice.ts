@@ -3,7 +3,8 @@ import type { Avatar } from '@/types';
 /** The mark when no avatar of the list is marked. */
 export const NO_MARK = -1;
 
-const idOf = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN);
+const idOf = (value: unknown) =>
+  typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
 
 /** The avatar of the list that the user's record names, if it is there. */
 export function savedAvatar(avatars: Avatar[] | undefined, avatarId: unknown): Avatar | undefined {

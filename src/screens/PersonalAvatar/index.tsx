@@ -39,7 +39,9 @@ export function PersonalAvatarScreen() {
 
   return (
     <PersonalAvatar
-      userAvatar={<UserAvatar testID="avatar-preview" avatar={saved?.image ?? NO_IMAGE} size={PREVIEW_SIZE} />}
+      userAvatar={
+        <UserAvatar testID="avatar-preview" avatar={saved?.image ?? NO_IMAGE} size={PREVIEW_SIZE} />
+      }
       form={
         <PersonalAvatarForm
           avatars={avatars}

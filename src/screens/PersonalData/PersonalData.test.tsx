@@ -13,7 +13,9 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ pop: mockPop, goBack: jest.fn() }),
 }));
-jest.mock('@/providers/AuthProvider', () => ({ useAuth: () => ({ user: mockUser, updateUser: mockUpdateUser }) }));
+jest.mock('@/providers/AuthProvider', () => ({
+  useAuth: () => ({ user: mockUser, updateUser: mockUpdateUser }),
+}));
 jest.mock('@/hooks/useUpdateUser', () => ({
   useUpdateUser: () => ({ updatePersonalData: mockUpdatePersonalData, isLoading: false }),
 }));

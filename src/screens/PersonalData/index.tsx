@@ -19,5 +19,7 @@ export function PersonalDataScreen() {
     updateUser({ ...user, ...body });
   };
 
-  return <PersonalData form={<PersonalDataForm initialValue={user} isLoading={isLoading} onSave={onSave} />} />;
+  return (
+    <PersonalData form={<PersonalDataForm initialValue={user} isLoading={isLoading} onSave={onSave} />} />
+  );
 }

@@ -14,14 +14,21 @@ export type ProfileRoute = 'PersonalData' | 'PersonalAvatar' | 'ChangePassword' 
 const onGoPlan = (vehicle: Vehicle) => vehicle?.contract?.solution === 'go';
 
 /** The entries of the profile menu, in their order. */
-export function profileEntries(vehicles: Vehicle[], navigate: (route: ProfileRoute) => void): SettingsEntry[] {
+export function profileEntries(
+  vehicles: Vehicle[],
+  navigate: (route: ProfileRoute) => void,
+): SettingsEntry[] {
   const entries: SettingsEntry[] = [
     { id: 'personalData', icon: icon('person-outline', 24), onPress: () => navigate('PersonalData') },
     { id: 'personalAvatar', icon: icon('happy-outline', 24), onPress: () => navigate('PersonalAvatar') },
     { id: 'password', icon: icon('lock-closed-outline', 26), onPress: () => navigate('ChangePassword') },
   ];
   if (vehicles.some(onGoPlan)) {
-    entries.push({ id: 'emergencyContacts', icon: icon('megaphone-outline', 26), onPress: () => navigate('Contacts') });
+    entries.push({
+      id: 'emergencyContacts',
+      icon: icon('megaphone-outline', 26),
+      onPress: () => navigate('Contacts'),
+    });
   }
   return entries;
 }

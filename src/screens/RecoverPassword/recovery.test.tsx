@@ -227,3 +227,7 @@ describe('setting the new password', () => {
     expect(routeNames()).toEqual(['Login']);
   });
 });
+
+// A sent code keeps the button busy for 3000 ms on a timer that cannot be cancelled: let it run out here,
+// or the test worker is still waiting for it when Jest asks it to exit.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 3000)));

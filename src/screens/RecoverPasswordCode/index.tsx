@@ -7,7 +7,10 @@ import type { RootStackScreenProps } from '@/navigation/types';
 import { RecoverPasswordFormCode } from '@/templates/components/RecoverPasswordFormCode';
 import { RecoverPasswordCode } from '@/templates/RecoverPasswordCode';
 
-export function RecoverPasswordCodeScreen({ navigation, route }: RootStackScreenProps<'RecoverPasswordCode'>) {
+export function RecoverPasswordCodeScreen({
+  navigation,
+  route,
+}: RootStackScreenProps<'RecoverPasswordCode'>) {
   const email = typeof route.params?.email === 'string' ? route.params.email : '';
   const [invalid, setInvalid] = useState(false);
   const { validateRecoverPassword, isLoading } = useValidateRecoverPassword();

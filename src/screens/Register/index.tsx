@@ -1,9 +1,11 @@
 import { useState } from 'react';
 
 import type { RootStackScreenProps } from '@/navigation/types';
-import { RegisterPersonalInfo } from '@/templates/Register';
-
-import { RegisterPersonalInfoForm, type PersonalInfoInitialValue } from './RegisterPersonalInfoForm';
+import {
+  RegisterPersonalInfo,
+  RegisterPersonalInfoForm,
+  type PersonalInfoInitialValue,
+} from '@/templates/Register';
 
 export function RegisterScreen({ navigation }: RootStackScreenProps<'Register'>) {
   const [initialValue] = useState<PersonalInfoInitialValue>(() => ({

@@ -18,7 +18,9 @@ export function RegisterContactsScreen({ navigation, route }: RootStackScreenPro
           countryPhoneCode={callingCode}
           initialValue={initialValue}
           isLoading={false}
-          onSave={(contacts) => navigation.navigate('RegisterPassword', { ...draft, contacts: { ...contacts } })}
+          onSave={(contacts) =>
+            navigation.navigate('RegisterPassword', { ...draft, contacts: { ...contacts } })
+          }
         />
       }
     />

@@ -12,7 +12,8 @@ import { isSafePathToken } from '@/utils/pathToken';
 import { useResetPassword } from './useResetPassword';
 
 const textParam = (params: unknown, name: 'token' | 'pin') => {
-  const value = typeof params === 'object' && params !== null ? (params as Record<string, unknown>)[name] : undefined;
+  const value =
+    typeof params === 'object' && params !== null ? (params as Record<string, unknown>)[name] : undefined;
   return typeof value === 'string' ? value : undefined;
 };
 

@@ -6,7 +6,7 @@ import { Alert } from '@/services/alert';
 import { RESET_PASSWORD } from '@/services/endpoints';
 import type { ApiEnvelope } from '@/types';
 import { isSafePathToken } from '@/utils/pathToken';
-import { REPLY_TIMEOUT, failureOf, fieldErrors, replyBody, translateCode } from '@/utils/replies';
+import { REPLY_TIMEOUT, formFailure, refusalMessage, replyBody } from '@/utils/replies';
 
 export type ResetPasswordError = Record<string, string>;
 
@@ -30,14 +30,12 @@ export function useResetPassword() {
     try {
       const reply = replyBody(await api.post(RESET_PASSWORD(value), body, { timeout: REPLY_TIMEOUT }));
       if (reply?.success === true) return reply;
-      setError({ newPassword: translateCode(reply?.msg ?? 'Invalid value') });
+      setError({ newPassword: refusalMessage(reply?.msg) });
       return undefined;
     } catch (failure) {
-      const { replied, body: failed } = failureOf(failure);
-      const errors = fieldErrors(failed?.errors, translateCode);
+      const { errors, banner } = formFailure(failure, 'newPassword');
       setError(errors);
-      if (!replied) Alert.error(t('tryAgain'));
-      else if (!errors.newPassword) Alert.error(translateCode(failed?.msg ?? 'tryAgain'));
+      if (banner) Alert.error(banner);
       return undefined;
     } finally {
       setIsLoading(false);

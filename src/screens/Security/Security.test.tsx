@@ -110,6 +110,7 @@ describe('Security screen', () => {
 
     jest.useFakeTimers();
     toggle('passcode');
+    await flush();
     expect(routeNames()).toEqual(['Security', 'SecurityCode']);
     // Nothing changes before the code screens have done their work.
     expect(await stored('@morvika:securityCodeEnabled')).toEqual({ [USER._id]: false, [OTHER]: true });

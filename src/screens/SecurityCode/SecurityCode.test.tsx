@@ -51,7 +51,11 @@ function renderCodeStack(first: 'SecurityCode' | 'Security', params?: SecurityCo
           component={Caller}
           initialParams={params as AuthStackParamList['Security']}
         />
-        <Stack.Screen name="SecurityCode" component={SecurityCodeScreen} initialParams={first === 'SecurityCode' ? params : undefined} />
+        <Stack.Screen
+          name="SecurityCode"
+          component={SecurityCodeScreen}
+          initialParams={first === 'SecurityCode' ? params : undefined}
+        />
         <Stack.Screen name="SecurityCodeConfirm" component={SecurityCodeConfirmScreen} />
         <Stack.Screen name="SecurityCodeSuccess" component={SecurityCodeSuccessScreen} />
         <Stack.Screen name="Auth" component={Tabs} />
@@ -182,7 +186,9 @@ describe('validation', () => {
 
   it('runs onSuccess once, and only after the code screen has left the stack', () => {
     const seen: { routes?: string[]; padShown: boolean }[] = [];
-    const onSuccess = jest.fn(() => seen.push({ routes: routeNames(), padShown: !!screen.queryByTestId('code-pad') }));
+    const onSuccess = jest.fn(() =>
+      seen.push({ routes: routeNames(), padShown: !!screen.queryByTestId('code-pad') }),
+    );
     openValidation({ onSuccess });
 
     typeCode('4320');
@@ -241,22 +247,32 @@ describe('biometric offer', () => {
     },
   );
 
-  it('lets a successful check stand in for the code, with no passcode fallback on iOS', async () => {
-    hardware.mockResolvedValue(true);
-    enrolled.mockResolvedValue(true);
-    authenticate.mockResolvedValue({ success: true });
-    mockAuth.localAuthentication = true;
-    mockAuth.securityCode = '1234';
-    const onSuccess = jest.fn();
-    renderCodeStack('Security', { type: 'validation', onSuccess });
-    fireEvent.press(screen.getByTestId('open-code'));
-    await flush();
-    act(() => jest.runOnlyPendingTimers());
+  it.each([
+    ['ios', true],
+    ['android', false],
+  ] as const)(
+    'lets a successful check stand in for the code (%s: passcode fallback off %p)',
+    async (os, fallbackOff) => {
+      const platform = Platform.OS;
+      Platform.OS = os;
+      hardware.mockResolvedValue(true);
+      enrolled.mockResolvedValue(true);
+      authenticate.mockResolvedValue({ success: true });
+      mockAuth.localAuthentication = true;
+      mockAuth.securityCode = '1234';
+      const onSuccess = jest.fn();
+      renderCodeStack('Security', { type: 'validation', onSuccess });
+      fireEvent.press(screen.getByTestId('open-code'));
+      await flush();
+      act(() => jest.runOnlyPendingTimers());
 
-    expect(authenticate).toHaveBeenCalledWith({ disableDeviceFallback: Platform.OS === 'ios' });
-    expect(onSuccess).toHaveBeenCalledTimes(1);
-    expect(routeNames()).toEqual(['Security']);
-  });
+      Platform.OS = platform;
+
+      expect(authenticate).toHaveBeenCalledWith({ disableDeviceFallback: fallbackOff });
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+      expect(routeNames()).toEqual(['Security']);
+    },
+  );
 
   it('leaves the pad waiting after a cancelled prompt, and does not prompt again', async () => {
     hardware.mockResolvedValue(true);

@@ -7,9 +7,15 @@ import { Header } from '@/components/molecules/Header';
 import { useLocalAuthentication } from '@/hooks/useLocalAuthentication';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { useAuth } from '@/providers/AuthProvider';
-import { CIRCLES, CodePad, NUMBERS, PinCirclesGroup, SecurityCode } from '@/templates/SecurityCode';
+import {
+  CIRCLES,
+  ClearCodeButton,
+  CodePad,
+  NUMBERS,
+  PinCirclesGroup,
+  SecurityCode,
+} from '@/templates/SecurityCode';
 import { CAR_BACKGROUND } from '@/templates/styles/images';
-import { palette } from '@/theme';
 import { delayAsync } from '@/utils/time';
 
 import { SecurityCodeScreenStyles as styles } from './styles';
@@ -94,18 +100,7 @@ export function SecurityCodeScreen({ navigation, route }: AuthStackScreenProps<'
       actionMessage={hasCode ? undefined : t('digitCode')}
       circles={<PinCirclesGroup circles={CIRCLES} pin={pin} invalid={invalid} onClear={clear} />}
       codePad={<CodePad numbers={NUMBERS} onPress={onKey} />}
-      leftButton={
-        pin.length > 0 ? (
-          <TextButton
-            testID="security-code-clear"
-            title={t('clear')}
-            color={palette.primary}
-            underline={false}
-            styleText={styles.buttonText}
-            onPress={clear}
-          />
-        ) : undefined
-      }
+      leftButton={pin.length > 0 ? <ClearCodeButton onPress={clear} /> : undefined}
       rightButton={
         !type && !hasCode ? (
           <TextButton

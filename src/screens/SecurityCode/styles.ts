@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { FONTS } from '@/theme';
+import { FOOTER_TEXT } from '@/templates/SecurityCode';
 
 export const SecurityCodeScreenStyles = StyleSheet.create({
-  buttonText: { fontFamily: FONTS.regular, fontSize: 16 },
+  buttonText: FOOTER_TEXT,
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
 });

@@ -1,15 +1,22 @@
 import { useTranslation } from 'react-i18next';
 
-import { TextButton } from '@/components/atoms/buttons/TextButton';
 import { Header } from '@/components/molecules/Header';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { useAuth } from '@/providers/AuthProvider';
-import { SecurityCodeScreenStyles as styles } from '@/screens/SecurityCode/styles';
 import { CODE_LENGTH, usePinEntry } from '@/screens/SecurityCode/usePinEntry';
-import { CIRCLES, CodePad, NUMBERS, PinCirclesGroup, SecurityCode } from '@/templates/SecurityCode';
-import { palette } from '@/theme';
+import {
+  CIRCLES,
+  ClearCodeButton,
+  CodePad,
+  NUMBERS,
+  PinCirclesGroup,
+  SecurityCode,
+} from '@/templates/SecurityCode';
 
-export function SecurityCodeConfirmScreen({ navigation, route }: AuthStackScreenProps<'SecurityCodeConfirm'>) {
+export function SecurityCodeConfirmScreen({
+  navigation,
+  route,
+}: AuthStackScreenProps<'SecurityCodeConfirm'>) {
   const { t } = useTranslation();
   const { pin: firstEntry, type } = route.params;
   const { enableSecurity } = useAuth();
@@ -33,18 +40,7 @@ export function SecurityCodeConfirmScreen({ navigation, route }: AuthStackScreen
       actionMessage={t('repeatCode')}
       circles={<PinCirclesGroup circles={CIRCLES} pin={pin} invalid={invalid} onClear={clear} />}
       codePad={<CodePad numbers={NUMBERS} onPress={onKey} />}
-      leftButton={
-        pin.length > 0 ? (
-          <TextButton
-            testID="security-code-clear"
-            title={t('clear')}
-            color={palette.primary}
-            underline={false}
-            styleText={styles.buttonText}
-            onPress={clear}
-          />
-        ) : undefined
-      }
+      leftButton={pin.length > 0 ? <ClearCodeButton onPress={clear} /> : undefined}
     />
   );
 }

@@ -13,8 +13,16 @@ beforeEach(() => open.mockClear());
 
 describe('openWebView', () => {
   it.each([
-    ['an address with spaces and non-ASCII letters', 'https://example.test/pá gina', 'https://example.test/p%C3%A1%20gina'],
-    ['reserved characters', "http://example.test/a/b?c=d&e=f#g;h,i:@$+!~*'()", "http://example.test/a/b?c=d&e=f#g;h,i:@$+!~*'()"],
+    [
+      'an address with spaces and non-ASCII letters',
+      'https://example.test/pá gina',
+      'https://example.test/p%C3%A1%20gina',
+    ],
+    [
+      'reserved characters',
+      "http://example.test/a/b?c=d&e=f#g;h,i:@$+!~*'()",
+      "http://example.test/a/b?c=d&e=f#g;h,i:@$+!~*'()",
+    ],
     ['a percent sign', 'https://example.test/100%', 'https://example.test/100%25'],
     ['an upper-case scheme', 'HTTPS://example.test', 'HTTPS://example.test'],
   ])('opens %s percent-encoded', (_, url, encoded) => {

@@ -39,18 +39,21 @@ describe('Settings entries', () => {
     ['terms', false, false, true, { url: 'https://example.test/privacy' }],
     ['productsQuelda', false, false, true, { url: 'https://example.test/store' }],
     ['quelda', false, false, true, { url: WEBSITE_URL }],
-  ])('%s: disabled without a vehicle %s, with one %s, external %s', (id, withoutVehicle, withVehicle, external, target) => {
-    const without = entriesWith(false, config).entries.find((entry) => entry.id === id)!;
-    const { entries, navigate, openWebView, press } = entriesWith(true, config);
-    const entry = entries.find((candidate) => candidate.id === id)!;
+  ])(
+    '%s: disabled without a vehicle %s, with one %s, external %s',
+    (id, withoutVehicle, withVehicle, external, target) => {
+      const without = entriesWith(false, config).entries.find((entry) => entry.id === id)!;
+      const { entries, navigate, openWebView, press } = entriesWith(true, config);
+      const entry = entries.find((candidate) => candidate.id === id)!;
 
-    expect(Boolean(without.disabled)).toBe(withoutVehicle);
-    expect(Boolean(entry.disabled)).toBe(withVehicle);
-    expect(Boolean(entry.external)).toBe(external);
-    press(id);
-    if ('route' in target) expect(navigate).toHaveBeenCalledWith(target.route);
-    else expect(openWebView).toHaveBeenCalledWith(target.url);
-  });
+      expect(Boolean(without.disabled)).toBe(withoutVehicle);
+      expect(Boolean(entry.disabled)).toBe(withVehicle);
+      expect(Boolean(entry.external)).toBe(external);
+      press(id);
+      if ('route' in target) expect(navigate).toHaveBeenCalledWith(target.route);
+      else expect(openWebView).toHaveBeenCalledWith(target.url);
+    },
+  );
 
   it.each([
     ['has not arrived', undefined],
@@ -65,7 +68,12 @@ describe('Settings entries', () => {
   it('read the configuration at the moment of the touch', () => {
     let current: AppConfig | undefined;
     const openWebView = jest.fn();
-    const entries = settingsEntries({ hasSelectedVehicle: true, getConfig: () => current, navigate: jest.fn(), openWebView });
+    const entries = settingsEntries({
+      hasSelectedVehicle: true,
+      getConfig: () => current,
+      navigate: jest.fn(),
+      openWebView,
+    });
     current = config;
     entries.find((entry) => entry.id === 'terms')!.onPress();
     expect(openWebView).toHaveBeenCalledWith('https://example.test/privacy');

@@ -20,7 +20,12 @@ const icon = (name: keyof typeof Ionicons.glyphMap, size: number, color: string 
 );
 
 /** The entries of the Settings tab, in their order. */
-export function settingsEntries({ hasSelectedVehicle, getConfig, navigate, openWebView }: Sources): SettingsEntry[] {
+export function settingsEntries({
+  hasSelectedVehicle,
+  getConfig,
+  navigate,
+  openWebView,
+}: Sources): SettingsEntry[] {
   const fromConfig = (field: 'privacy_policy_url' | 'store_url') => () => {
     const url = getConfig()?.app_config?.[field];
     if (url) openWebView(url);
@@ -35,8 +40,18 @@ export function settingsEntries({ hasSelectedVehicle, getConfig, navigate, openW
     },
     { id: 'security', icon: icon('shield-outline', 26), onPress: () => navigate('Security') },
     { id: 'faq', icon: icon('help-circle-outline', 26), onPress: () => navigate('FAQ') },
-    { id: 'terms', icon: icon('document-text-outline', 26), onPress: fromConfig('privacy_policy_url'), external: true },
-    { id: 'productsQuelda', icon: icon('car-sport-outline', 26), onPress: fromConfig('store_url'), external: true },
+    {
+      id: 'terms',
+      icon: icon('document-text-outline', 26),
+      onPress: fromConfig('privacy_policy_url'),
+      external: true,
+    },
+    {
+      id: 'productsQuelda',
+      icon: icon('car-sport-outline', 26),
+      onPress: fromConfig('store_url'),
+      external: true,
+    },
     { id: 'quelda', icon: icon('cart-outline', 26), onPress: () => openWebView(WEBSITE_URL), external: true },
   ];
 }

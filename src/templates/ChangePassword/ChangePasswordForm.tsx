@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, type TextInput } from 'react-native';
+import type { TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { SubHeader } from '@/components/atoms/SubHeader';
 import { RectButton } from '@/components/atoms/buttons/RectButton';
 import { Password } from '@/components/molecules/Password';
+import { FormScroll } from '@/templates/components/FormScroll';
+import { isNewPasswordConfirmed } from '@/templates/components/ResetPasswordForm';
 
 import { ChangePasswordFormStyles as styles } from './styles';
-
-const MIN_PASSWORD_LENGTH = 4;
 
 type Props = {
   onChangePassword: (body: { oldPassword: string; newPassword: string }) => void;
@@ -17,7 +17,7 @@ type Props = {
 };
 
 export const canChangePassword = (oldPassword: string, newPassword: string, confirmNewPassword: string) =>
-  oldPassword !== '' && newPassword === confirmNewPassword && newPassword.length >= MIN_PASSWORD_LENGTH;
+  oldPassword !== '' && isNewPasswordConfirmed(newPassword, confirmNewPassword);
 
 export function ChangePasswordForm({ onChangePassword, isLoading, error }: Props) {
   const { t } = useTranslation();
@@ -35,50 +35,45 @@ export function ChangePasswordForm({ onChangePassword, isLoading, error }: Props
   } as const;
 
   return (
-    <KeyboardAvoidingView style={styles.keyboard} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}>
-        <SubHeader title={t('changePasswordTitle')} subTitle={t('changePasswordDescription')} />
-        <Password
-          {...fieldProps}
-          testID="password-old"
-          placeholder={t('oldPassword')}
-          value={oldPassword}
-          onChangeText={setOldPassword}
-          error={error.oldPassword}
-          onSubmitEditing={() => newRef.current?.focus()}
-          style={[styles.field, styles.firstField]}
-        />
-        <Password
-          {...fieldProps}
-          testID="password-new"
-          ref={newRef}
-          placeholder={t('newPassword')}
-          value={newPassword}
-          onChangeText={setNewPassword}
-          onSubmitEditing={() => confirmRef.current?.focus()}
-          style={styles.field}
-        />
-        <Password
-          {...fieldProps}
-          testID="password-confirm"
-          ref={confirmRef}
-          placeholder={t('confirmNewPassword')}
-          value={confirmNewPassword}
-          onChangeText={setConfirmNewPassword}
-          style={styles.field}
-        />
-        <RectButton
-          testID="password-submit"
-          title={t('changePasswordTitle')}
-          enabled={canChangePassword(oldPassword, newPassword, confirmNewPassword)}
-          isLoading={isLoading}
-          onPress={() => onChangePassword({ oldPassword, newPassword })}
-          style={styles.submit}
-        />
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <FormScroll contentContainerStyle={styles.content}>
+      <SubHeader title={t('changePasswordTitle')} subTitle={t('changePasswordDescription')} />
+      <Password
+        {...fieldProps}
+        testID="password-old"
+        placeholder={t('oldPassword')}
+        value={oldPassword}
+        onChangeText={setOldPassword}
+        error={error.oldPassword}
+        onSubmitEditing={() => newRef.current?.focus()}
+        style={[styles.field, styles.firstField]}
+      />
+      <Password
+        {...fieldProps}
+        testID="password-new"
+        ref={newRef}
+        placeholder={t('newPassword')}
+        value={newPassword}
+        onChangeText={setNewPassword}
+        onSubmitEditing={() => confirmRef.current?.focus()}
+        style={styles.field}
+      />
+      <Password
+        {...fieldProps}
+        testID="password-confirm"
+        ref={confirmRef}
+        placeholder={t('confirmNewPassword')}
+        value={confirmNewPassword}
+        onChangeText={setConfirmNewPassword}
+        style={styles.field}
+      />
+      <RectButton
+        testID="password-submit"
+        title={t('changePasswordTitle')}
+        enabled={canChangePassword(oldPassword, newPassword, confirmNewPassword)}
+        isLoading={isLoading}
+        onPress={() => onChangePassword({ oldPassword, newPassword })}
+        style={styles.submit}
+      />
+    </FormScroll>
   );
 }

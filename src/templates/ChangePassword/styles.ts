@@ -5,7 +5,6 @@ export const ChangePasswordStyles = StyleSheet.create({
 });
 
 export const ChangePasswordFormStyles = StyleSheet.create({
-  keyboard: { flex: 1 },
   content: { paddingHorizontal: 40, paddingBottom: 40 },
   field: { marginTop: 24 },
   firstField: { marginTop: 40 },

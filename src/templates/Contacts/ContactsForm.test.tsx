@@ -22,7 +22,12 @@ const stored = [
 function renderForm(list: unknown) {
   const onSave = jest.fn();
   renderWithProviders(
-    <ContactsForm initialValue={toRows(list, kinships)} kinships={kinships} onSave={onSave} isLoading={false} />,
+    <ContactsForm
+      initialValue={toRows(list, kinships)}
+      kinships={kinships}
+      onSave={onSave}
+      isLoading={false}
+    />,
   );
   return onSave;
 }

@@ -1,5 +1,5 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Input } from '@/components/atoms/Input';
@@ -7,9 +7,10 @@ import { RectButton } from '@/components/atoms/buttons/RectButton';
 import { TextButton } from '@/components/atoms/buttons/TextButton';
 import { Select } from '@/components/molecules/Select';
 import { Alert } from '@/services/alert';
+import { FormScroll } from '@/templates/components/FormScroll';
+import { NumberInput } from '@/templates/components/NumberInput';
 import { palette } from '@/theme';
 import type { EmergencyContact, Kinship } from '@/types';
-import { mask, PHONE_MASK, PHONE_STORED_MASK } from '@/utils/masks';
 
 import {
   blankRow,
@@ -52,66 +53,59 @@ export function ContactsForm({ initialValue, kinships, onSave, isLoading, ref }:
   };
 
   return (
-    <KeyboardAvoidingView style={styles.keyboard} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}>
-        {rows.map((row, index) => (
-          // Rows have no identity of their own; removing one renumbers those after it.
-          <View key={index} testID={`contact-row-${index}`}>
-            <View style={[styles.heading, index > 0 && styles.headingAfterRow]}>
-              <Text style={styles.headingText}>{`${t('contact')} ${index + 1}`}</Text>
-              <TextButton
-                testID={`contact-remove-${index}`}
-                title={REMOVE}
-                color={palette.red}
-                underline={false}
-                onPress={() => setRows((current) => removeRow(current, index))}
-              />
-            </View>
-            <Input
-              testID={`contact-name-${index}`}
-              label
-              placeholder={t('name')}
-              value={row.name}
-              onChangeText={(name) => change(index, { name })}
-              autoCapitalize="words"
-              returnKeyType="next"
-              style={styles.field}
-            />
-            <Select
-              label
-              placeholder={t('kinship')}
-              data={kinships}
-              value={row.kinship?.alias}
-              onChange={(option) => change(index, { kinship: kinships.find((kinship) => kinship._id === option._id) })}
-              style={styles.field}
-            />
-            <Input
-              testID={`contact-phone-${index}`}
-              label
-              placeholder={t('phone')}
-              value={row.phone}
-              mask={PHONE_MASK}
-              onChangeText={(raw) => change(index, { phone: mask(raw, PHONE_STORED_MASK) })}
-              keyboardType="number-pad"
-              returnKeyType="next"
-              style={styles.field}
+    <FormScroll contentContainerStyle={styles.content}>
+      {rows.map((row, index) => (
+        // Rows have no identity of their own; removing one renumbers those after it.
+        <View key={index} testID={`contact-row-${index}`}>
+          <View style={[styles.heading, index > 0 && styles.headingAfterRow]}>
+            <Text style={styles.headingText}>{`${t('contact')} ${index + 1}`}</Text>
+            <TextButton
+              testID={`contact-remove-${index}`}
+              title={REMOVE}
+              color={palette.red}
+              underline={false}
+              onPress={() => setRows((current) => removeRow(current, index))}
             />
           </View>
-        ))}
-        <RectButton
-          testID="contacts-submit"
-          title={t('submit')}
-          backgroundColor={palette.blue}
-          enabled={canSubmitContacts(rows, initialValue)}
-          isLoading={isLoading}
-          onPress={submit}
-          style={styles.submit}
-          titleStyle={styles.submitTitle}
-        />
-      </ScrollView>
-    </KeyboardAvoidingView>
+          <Input
+            testID={`contact-name-${index}`}
+            label
+            placeholder={t('name')}
+            value={row.name}
+            onChangeText={(name) => change(index, { name })}
+            autoCapitalize="words"
+            returnKeyType="next"
+            style={styles.field}
+          />
+          <Select
+            label
+            placeholder={t('kinship')}
+            data={kinships}
+            value={row.kinship?.alias}
+            onChange={(option) =>
+              change(index, { kinship: kinships.find((kinship) => kinship._id === option._id) })
+            }
+            style={styles.field}
+          />
+          <NumberInput
+            testID={`contact-phone-${index}`}
+            placeholder={t('phone')}
+            value={row.phone}
+            onChangeNumber={(phone) => change(index, { phone })}
+            style={styles.field}
+          />
+        </View>
+      ))}
+      <RectButton
+        testID="contacts-submit"
+        title={t('submit')}
+        backgroundColor={palette.blue}
+        enabled={canSubmitContacts(rows, initialValue)}
+        isLoading={isLoading}
+        onPress={submit}
+        style={styles.submit}
+        titleStyle={styles.submitTitle}
+      />
+    </FormScroll>
   );
 }

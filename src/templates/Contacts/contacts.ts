@@ -30,7 +30,8 @@ export function toRows(stored: unknown, kinships: Kinship[]): ContactRow[] {
   }));
 }
 
-export const isComplete = (row: ContactRow) => row.name !== '' && row.kinship !== undefined && PHONE_DIGITS.test(row.phone);
+export const isComplete = (row: ContactRow) =>
+  row.name !== '' && row.kinship !== undefined && PHONE_DIGITS.test(row.phone);
 
 export const canSubmitContacts = (rows: ContactRow[], initial: ContactRow[] | undefined) =>
   JSON.stringify(rows) !== JSON.stringify(initial) && rows.every(isComplete);

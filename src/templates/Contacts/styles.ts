@@ -7,7 +7,6 @@ export const ContactsStyles = StyleSheet.create({
 });
 
 export const ContactsFormStyles = StyleSheet.create({
-  keyboard: { flex: 1 },
   content: { paddingHorizontal: 40, paddingTop: 16, paddingBottom: 40 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headingAfterRow: { marginTop: 64 },

@@ -4,7 +4,8 @@ import { FAQItem } from './FAQItem';
 
 beforeEach(() => jest.useFakeTimers());
 
-const expectHeight = (height: number) => expect(screen.getByTestId('faq-answer')).toHaveAnimatedStyle({ height });
+const expectHeight = (height: number) =>
+  expect(screen.getByTestId('faq-answer')).toHaveAnimatedStyle({ height });
 
 function renderItem() {
   renderWithProviders(<FAQItem faq={{ question: 'How?', answer: 'Like this.' }} testID="faq" />);

@@ -28,7 +28,9 @@ export function FAQItem({ faq, testID }: Props) {
 
   const boxStyle = useAnimatedStyle(() => ({ height: openHeight.value }));
   const arrowStyle = useAnimatedStyle(() => ({
-    transform: [{ rotate: `${interpolate(openHeight.value, [0, Math.max(fullHeight.value, 1)], [0, 180])}deg` }],
+    transform: [
+      { rotate: `${interpolate(openHeight.value, [0, Math.max(fullHeight.value, 1)], [0, 180])}deg` },
+    ],
   }));
 
   return (

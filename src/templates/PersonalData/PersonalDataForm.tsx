@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, type TextInput } from 'react-native';
+import { Text, type TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Input } from '@/components/atoms/Input';
-import { RectButton } from '@/components/atoms/buttons/RectButton';
-import { palette } from '@/theme';
+import { FormScroll } from '@/templates/components/FormScroll';
+import { FormSubmit } from '@/templates/components/FormSubmit';
+import { NumberInput } from '@/templates/components/NumberInput';
 import type { User } from '@/types';
-import { BIRTH_DATE_MASK, mask, PHONE_MASK, PHONE_STORED_MASK } from '@/utils/masks';
+import { BIRTH_DATE_MASK, mask } from '@/utils/masks';
 
 import {
   birthDateToIso,
@@ -59,103 +60,86 @@ export function PersonalDataForm({ initialValue, isLoading, onSave }: Props) {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.keyboard} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}>
-        <Text style={styles.section}>{t('generalData')}</Text>
-        <Input
-          testID="personal-name"
-          label
-          placeholder={t('name')}
-          value={values.name}
-          onChangeText={change('name')}
-          autoCapitalize="words"
-          returnKeyType="next"
-          onSubmitEditing={() => vatRef.current?.focus()}
-          style={styles.field}
-        />
-        <Input
-          testID="personal-vat"
-          ref={vatRef}
-          label
-          placeholder={t('vatNumber')}
-          value={values.vatNumber}
-          mask={vat.shown}
-          onChangeText={(raw) => change('vatNumber')(mask(raw, vat.stored))}
-          keyboardType="number-pad"
-          returnKeyType="next"
-          onSubmitEditing={() => birthDateRef.current?.focus()}
-          style={styles.field}
-        />
-        <Input
-          testID="personal-birth-date"
-          ref={birthDateRef}
-          label
-          placeholder={t('birthDate')}
-          value={values.birthDate}
-          mask={BIRTH_DATE_MASK}
-          onChangeText={(raw) => change('birthDate')(holdBirthDate(raw))}
-          onFocus={() => setBirthDateFocused(true)}
-          onBlur={() => setBirthDateFocused(false)}
-          error={birthDateError}
-          keyboardType="number-pad"
-          returnKeyType="next"
-          onSubmitEditing={() => mobileRef.current?.focus()}
-          style={styles.field}
-        />
+    <FormScroll contentContainerStyle={styles.content}>
+      <Text style={styles.section}>{t('generalData')}</Text>
+      <Input
+        testID="personal-name"
+        label
+        placeholder={t('name')}
+        value={values.name}
+        onChangeText={change('name')}
+        autoCapitalize="words"
+        returnKeyType="next"
+        onSubmitEditing={() => vatRef.current?.focus()}
+        style={styles.field}
+      />
+      <Input
+        testID="personal-vat"
+        ref={vatRef}
+        label
+        placeholder={t('vatNumber')}
+        value={values.vatNumber}
+        mask={vat.shown}
+        onChangeText={(raw) => change('vatNumber')(mask(raw, vat.stored))}
+        keyboardType="number-pad"
+        returnKeyType="next"
+        onSubmitEditing={() => birthDateRef.current?.focus()}
+        style={styles.field}
+      />
+      <Input
+        testID="personal-birth-date"
+        ref={birthDateRef}
+        label
+        placeholder={t('birthDate')}
+        value={values.birthDate}
+        mask={BIRTH_DATE_MASK}
+        onChangeText={(raw) => change('birthDate')(holdBirthDate(raw))}
+        onFocus={() => setBirthDateFocused(true)}
+        onBlur={() => setBirthDateFocused(false)}
+        error={birthDateError}
+        keyboardType="number-pad"
+        returnKeyType="next"
+        onSubmitEditing={() => mobileRef.current?.focus()}
+        style={styles.field}
+      />
 
-        <Text style={[styles.section, styles.sectionAfterFields]}>{t('contacts')}</Text>
-        <Input
-          testID="personal-mobile"
-          ref={mobileRef}
-          label
-          placeholder={t('mobile')}
-          value={values.mobile}
-          mask={PHONE_MASK}
-          onChangeText={(raw) => change('mobile')(mask(raw, PHONE_STORED_MASK))}
-          keyboardType="number-pad"
-          returnKeyType="next"
-          onSubmitEditing={() => phoneRef.current?.focus()}
-          style={styles.field}
-        />
-        <Input
-          testID="personal-phone"
-          ref={phoneRef}
-          label
-          placeholder={t('phone')}
-          value={values.phone}
-          mask={PHONE_MASK}
-          onChangeText={(raw) => change('phone')(mask(raw, PHONE_STORED_MASK))}
-          keyboardType="number-pad"
-          returnKeyType="next"
-          onSubmitEditing={() => addressRef.current?.focus()}
-          style={styles.field}
-        />
-        <Input
-          testID="personal-address"
-          ref={addressRef}
-          label
-          placeholder={t('address')}
-          value={values.address}
-          onChangeText={change('address')}
-          multiline
-          style={styles.field}
-        />
+      <Text style={[styles.section, styles.sectionAfterFields]}>{t('contacts')}</Text>
+      <NumberInput
+        testID="personal-mobile"
+        ref={mobileRef}
+        placeholder={t('mobile')}
+        value={values.mobile}
+        onChangeNumber={change('mobile')}
+        onSubmitEditing={() => phoneRef.current?.focus()}
+        style={styles.field}
+      />
+      <NumberInput
+        testID="personal-phone"
+        ref={phoneRef}
+        placeholder={t('phone')}
+        value={values.phone}
+        onChangeNumber={change('phone')}
+        onSubmitEditing={() => addressRef.current?.focus()}
+        style={styles.field}
+      />
+      <Input
+        testID="personal-address"
+        ref={addressRef}
+        label
+        placeholder={t('address')}
+        value={values.address}
+        onChangeText={change('address')}
+        multiline
+        style={styles.field}
+      />
 
-        <RectButton
-          testID="personal-submit"
-          title={t('submit')}
-          backgroundColor={palette.blue}
-          enabled={canSubmit(values, initial)}
-          isLoading={isLoading}
-          onPress={submit}
-          style={styles.submit}
-          containerStyle={styles.submitPill}
-          titleStyle={styles.submitTitle}
-        />
-      </ScrollView>
-    </KeyboardAvoidingView>
+      <FormSubmit
+        testID="personal-submit"
+        title={t('submit')}
+        enabled={canSubmit(values, initial)}
+        isLoading={isLoading}
+        onPress={submit}
+      />
+    </FormScroll>
   );
 }

@@ -78,7 +78,9 @@ describe('VAT number', () => {
     ['', 'PT', ''],
   ])('%s keeps the country %s and shows as "%s"', (stored, country, shown) => {
     expect(vatCountry(stored)).toBe(country);
-    expect(mask(initialValues({ ...user, vat_number: stored }).vatNumber, vatMasks(country).shown)).toBe(shown);
+    expect(mask(initialValues({ ...user, vat_number: stored }).vatNumber, vatMasks(country).shown)).toBe(
+      shown,
+    );
   });
 
   it.each(['PT123456789', 'FR123456789', 'DE987654321'])(
@@ -134,6 +136,13 @@ describe('submit', () => {
       notes: '',
       emergency_contact: null,
     });
-    expect(Object.keys(body!)).toEqual(['birth_date', 'contacts', 'name', 'vat_number', 'notes', 'emergency_contact']);
+    expect(Object.keys(body!)).toEqual([
+      'birth_date',
+      'contacts',
+      'name',
+      'vat_number',
+      'notes',
+      'emergency_contact',
+    ]);
   });
 });

@@ -7,12 +7,8 @@ export const PersonalDataStyles = StyleSheet.create({
 });
 
 export const PersonalDataFormStyles = StyleSheet.create({
-  keyboard: { flex: 1 },
   content: { paddingBottom: 40 },
   section: { ...typography.headline, color: palette.app, marginHorizontal: 40, marginTop: 16 },
   sectionAfterFields: { marginTop: 64 },
   field: { marginHorizontal: 40, marginTop: 16 },
-  submit: { marginHorizontal: 40, marginTop: 40 },
-  submitPill: { height: 50 },
-  submitTitle: { ...typography.headline, fontSize: 16, color: palette.primary },
 });

@@ -5,6 +5,18 @@ import { palette, theme, typography } from '@/theme';
 
 const { spacing, borderRadius } = theme;
 
+const sectionTitle = { ...typography.headline, color: palette.app, marginTop: 8 * spacing };
+
+export const RegisterPersonalInfoFormStyles = StyleSheet.create({
+  scroll: { flexGrow: 1, justifyContent: 'center', paddingBottom: 3 * spacing },
+  sectionTitle: { ...sectionTitle, marginHorizontal: 5 * spacing },
+  firstTitle: { marginTop: 4 * spacing },
+  countryTitle: { ...sectionTitle, color: palette.light, marginHorizontal: 5 * spacing },
+  avatars: { marginTop: 2 * spacing, paddingHorizontal: 4 * spacing },
+  avatar: { marginLeft: 4, marginRight: 4 },
+  fields: { marginHorizontal: 5 * spacing, marginTop: 2 * spacing, gap: 2 * spacing },
+});
+
 export const CountryPickerStyles = StyleSheet.create({
   flagButton: {
     alignSelf: 'center',

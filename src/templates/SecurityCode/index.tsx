@@ -5,9 +5,10 @@ import { BackgroundGradient } from '@/theme';
 
 import { styles } from './styles';
 
+export { ClearCodeButton } from './ClearCodeButton';
 export { CodePad } from './CodePad';
 export { PinCirclesGroup } from './PinCirclesGroup';
-export { SIZE } from './styles';
+export { FOOTER_TEXT, SIZE } from './styles';
 
 /** The code screens' background, also read by the invite-sent screen. */
 export const GRADIENT_COLORS = ['#32363e', '#0f0f14'] as const;

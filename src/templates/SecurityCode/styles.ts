@@ -4,6 +4,9 @@ import { palette, theme, typography } from '@/theme';
 
 const { spacing } = theme;
 
+/** Text of the footer buttons: the caption font's family, larger. */
+export const FOOTER_TEXT = { fontFamily: typography.caption.fontFamily, fontSize: 16 };
+
 /** Diameter of a pad key, from the window width at start (not refreshed on rotation). */
 export const SIZE = (Dimensions.get('window').width - 96) / 3 - 24;
 
@@ -11,7 +14,13 @@ export const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   title: { ...typography.subhead, fontSize: 16, color: palette.primary, textAlign: 'center' },
-  action: { ...typography.caption, fontSize: 16, color: palette.primary, textAlign: 'center', marginBottom: 20 },
+  action: {
+    ...typography.caption,
+    fontSize: 16,
+    color: palette.primary,
+    textAlign: 'center',
+    marginBottom: 20,
+  },
   footer: {
     position: 'absolute',
     left: 20,
@@ -46,5 +55,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  footerText: FOOTER_TEXT,
   keyText: { ...typography.subhead, fontSize: 24, color: palette.primary },
 });

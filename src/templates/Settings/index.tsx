@@ -16,7 +16,8 @@ export function Settings({ header, profile, list, logout }: Props) {
       {header}
       <ScrollView
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={[TemplateContainerStyles.container, { paddingTop, paddingBottom }]}>
+        contentContainerStyle={[TemplateContainerStyles.container, { paddingTop, paddingBottom }]}
+      >
         {profile}
         {list}
         {logout}

@@ -20,7 +20,8 @@ export function SettingsItem({ setting }: Props) {
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={styles.row}>
+      style={styles.row}
+    >
       {icon}
       <Text style={[styles.label, disabled && styles.disabled]}>{t(id)}</Text>
       <Feather

@@ -18,7 +18,13 @@ export type UserAvatarProps = {
 };
 
 /** The round picture of an avatar, or the loader while the avatars load. */
-export function UserAvatar({ avatar, size, styleImg, isLoading = false, testID = 'user-avatar' }: UserAvatarProps) {
+export function UserAvatar({
+  avatar,
+  size,
+  styleImg,
+  isLoading = false,
+  testID = 'user-avatar',
+}: UserAvatarProps) {
   if (isLoading) return <Loader style={styles.loader} />;
   return (
     <Image

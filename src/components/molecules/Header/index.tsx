@@ -1,12 +1,13 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, Text, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/components/atoms/BackButton';
 import { HeaderLogo } from '@/components/atoms/HeaderLogo';
 import { NotificationIcon } from '@/components/atoms/NotificationIcon';
 import { useUnreadNotifications } from '@/hooks/useUnreadNotifications';
+import type { AuthStackParamList } from '@/navigation/types';
 import { HEADER_HEIGHT, palette } from '@/theme';
 
 import { HIT_SLOP, headerFrame, styles } from './styles';
@@ -46,7 +47,8 @@ function HeaderComponent({
   elevation = 0,
 }: HeaderProps) {
   const { top } = useSafeAreaInsets();
-  const navigation = useNavigation();
+  // The bell shows only on signed-in screens, whose stack holds the inbox.
+  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
   const { hasUnread } = useUnreadNotifications();
 
   const left =
@@ -75,7 +77,7 @@ function HeaderComponent({
         testID="header-notification"
         accessibilityRole="button"
         hitSlop={HIT_SLOP}
-        onPress={() => navigation.navigate('Notification' as never)}
+        onPress={() => navigation.navigate('Notification')}
       >
         <NotificationIcon hasUnread={hasUnread} />
       </Pressable>

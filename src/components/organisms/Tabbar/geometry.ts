@@ -1,6 +1,6 @@
-import { TAB_BAR_HEIGHT } from '@/theme';
+import { TAB_BAR_HEIGHT, theme } from '@/theme';
 
-const SPACING = 8;
+const SPACING = theme.spacing;
 
 /** Space between the bar and the window's left and right edges. */
 export const TAB_BAR_MARGIN = 2 * SPACING;

@@ -24,7 +24,13 @@ export type RecoverPasswordFormCodeProps = {
 const emptyCodes = () => Array<string>(PIN_SIZE).fill('');
 
 /** The entry of a six-character code, one character per cell; the last cell submits. */
-export function RecoverPasswordFormCode({ onComplete, invalid, clearCode, onResend, onCancel }: RecoverPasswordFormCodeProps) {
+export function RecoverPasswordFormCode({
+  onComplete,
+  invalid,
+  clearCode,
+  onResend,
+  onCancel,
+}: RecoverPasswordFormCodeProps) {
   const { t } = useTranslation();
   const [codes, setCodes] = useState(emptyCodes);
   const refs = useRef<(TextInput | null)[]>([]);
@@ -60,29 +66,29 @@ export function RecoverPasswordFormCode({ onComplete, invalid, clearCode, onRese
 
   return (
     <KeyboardAvoidingView style={styles.avoiding} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <SubHeader title={t('digitCode')} subTitle={t('insertCodeInstructions')} />
-        <Animated.View testID="code-cells" style={[styles.row, shake]}>
-          <PasswordCode onChange={onChange} refs={refs} codes={codes} invalid={invalid} />
-        </Animated.View>
-        {onResend ? (
-          <TextButton
-            testID="code-resend"
-            title={t('resendCode')}
-            underline={false}
-            onPress={onResend}
-            style={styles.resend}
-          />
-        ) : null}
-        {onCancel ? (
-          <TextButton
-            testID="code-cancel"
-            title={t('cancel')}
-            color={palette.primary}
-            underline={false}
-            onPress={onCancel}
-            style={styles.cancel}
-          />
-        ) : null}
+      <SubHeader title={t('digitCode')} subTitle={t('insertCodeInstructions')} />
+      <Animated.View testID="code-cells" style={[styles.row, shake]}>
+        <PasswordCode onChange={onChange} refs={refs} codes={codes} invalid={invalid} />
+      </Animated.View>
+      {onResend ? (
+        <TextButton
+          testID="code-resend"
+          title={t('resendCode')}
+          underline={false}
+          onPress={onResend}
+          style={styles.resend}
+        />
+      ) : null}
+      {onCancel ? (
+        <TextButton
+          testID="code-cancel"
+          title={t('cancel')}
+          color={palette.primary}
+          underline={false}
+          onPress={onCancel}
+          style={styles.cancel}
+        />
+      ) : null}
     </KeyboardAvoidingView>
   );
 }

@@ -13,7 +13,12 @@ export const cellWidth = (frameWidth: number) => (frameWidth - FRAME_MARGIN) / P
 
 export const RecoverPasswordFormCodeStyles = StyleSheet.create({
   avoiding: { flexGrow: 1, alignSelf: 'stretch', justifyContent: 'center' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: 4 * spacing, marginTop: 5 * spacing },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: 4 * spacing,
+    marginTop: 5 * spacing,
+  },
   cell: {
     ...typography.title1,
     fontSize: 24,

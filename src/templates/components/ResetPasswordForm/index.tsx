@@ -1,17 +1,21 @@
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, View, type TextInput } from 'react-native';
+import { View, type TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { SubHeader } from '@/components/atoms/SubHeader';
-import { RectButton } from '@/components/atoms/buttons/RectButton';
-import { TextButton } from '@/components/atoms/buttons/TextButton';
 import { Password } from '@/components/molecules/Password';
+import { FormScroll } from '@/templates/components/FormScroll';
+import { FormSubmit } from '@/templates/components/FormSubmit';
 import { palette } from '@/theme';
 import type { TranslationKey } from '@/translations';
 
 import { ResetPasswordFormStyles as styles } from './styles';
 
 export const MIN_PASSWORD_LENGTH = 4;
+
+/** A new password typed the same twice, at least 4 characters long (4 suffice). */
+export const isNewPasswordConfirmed = (newPassword: string, confirmation: string) =>
+  newPassword === confirmation && newPassword.length >= MIN_PASSWORD_LENGTH;
 
 export type ResetPasswordFormError = { newPassword?: string };
 
@@ -39,7 +43,7 @@ export function ResetPasswordForm(props: ResetPasswordFormProps) {
   const [submitting, setSubmitting] = useState(false);
   const confirmationRef = useRef<TextInput>(null);
 
-  const enabled = newPassword === confirmNewPassword && newPassword.length >= MIN_PASSWORD_LENGTH;
+  const enabled = isNewPasswordConfirmed(newPassword, confirmNewPassword);
 
   const submit = async () => {
     if (!enabled || isLoading || submitting) return;
@@ -56,59 +60,47 @@ export function ResetPasswordForm(props: ResetPasswordFormProps) {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.avoiding} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.scroll}
-      >
-        <SubHeader
-          title={t('resetPasswordTitle')}
-          subTitle={t(isRegister ? 'createPasswordDescription' : 'changePasswordDescription')}
-          titleStyle={styles.title}
-          subTitleStyle={styles.subTitle}
+    <FormScroll contentContainerStyle={styles.scroll}>
+      <SubHeader
+        title={t('resetPasswordTitle')}
+        subTitle={t(isRegister ? 'createPasswordDescription' : 'changePasswordDescription')}
+        titleStyle={styles.title}
+        subTitleStyle={styles.subTitle}
+      />
+      <View style={styles.fields}>
+        <Password
+          testID="new-password"
+          placeholder={t('newPassword')}
+          value={newPassword}
+          onChangeText={setNewPassword}
+          returnKeyType="next"
+          onSubmitEditing={() => confirmationRef.current?.focus()}
+          error={error?.newPassword}
         />
-        <View style={styles.fields}>
-          <Password
-            testID="new-password"
-            placeholder={t('newPassword')}
-            value={newPassword}
-            onChangeText={setNewPassword}
-            returnKeyType="next"
-            onSubmitEditing={() => confirmationRef.current?.focus()}
-            error={error?.newPassword}
-          />
-          <Password
-            ref={confirmationRef}
-            testID="confirm-new-password"
-            placeholder={t('confirmNewPassword')}
-            value={confirmNewPassword}
-            onChangeText={setConfirmNewPassword}
-            returnKeyType="next"
-            error={error?.newPassword}
-            style={styles.confirmation}
-          />
-        </View>
-        <RectButton
-          testID="reset-password-submit"
-          title={t(isRegister ? 'submitRegister' : 'resetPassword')}
-          backgroundColor={palette.blue}
-          enabled={enabled}
-          isLoading={isLoading || submitting}
-          onPress={() => void submit()}
-          style={styles.submit}
-          containerStyle={styles.submitPill}
-          titleStyle={styles.submitTitle}
+        <Password
+          ref={confirmationRef}
+          testID="confirm-new-password"
+          placeholder={t('confirmNewPassword')}
+          value={confirmNewPassword}
+          onChangeText={setConfirmNewPassword}
+          returnKeyType="next"
+          error={error?.newPassword}
+          style={styles.confirmation}
         />
-        <TextButton
-          testID="reset-password-cancel"
-          title={t(cancelLabel ?? 'cancel')}
-          color={palette.primary}
-          underline={false}
-          onPress={onCancel}
-          style={styles.cancel}
-        />
-      </ScrollView>
-    </KeyboardAvoidingView>
+      </View>
+      <FormSubmit
+        testID="reset-password-submit"
+        title={t(isRegister ? 'submitRegister' : 'resetPassword')}
+        enabled={enabled}
+        isLoading={isLoading || submitting}
+        onPress={() => void submit()}
+        secondary={{
+          testID: 'reset-password-cancel',
+          title: t(cancelLabel ?? 'cancel'),
+          color: palette.primary,
+          onPress: onCancel,
+        }}
+      />
+    </FormScroll>
   );
 }

@@ -1,16 +1,15 @@
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View, type TextInput } from 'react-native';
+import { Text, View, type TextInput } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { Input } from '@/components/atoms/Input';
 import { SubHeader } from '@/components/atoms/SubHeader';
-import { RectButton } from '@/components/atoms/buttons/RectButton';
-import { TextButton } from '@/components/atoms/buttons/TextButton';
 import { ProfileImgList } from '@/components/molecules/ProfileImgList';
 import { useAvatars } from '@/hooks/useAvatars';
-import { CountryFlagPicker, type PickedCountry } from '@/templates/Register/CountryFlagPicker';
-import { palette } from '@/theme';
+import { useCheckEmailUnique, useCheckVatUnique } from '@/hooks/useCheckUnique';
+import { FormScroll } from '@/templates/components/FormScroll';
+import { FormSubmit } from '@/templates/components/FormSubmit';
 import type { TranslationKey } from '@/translations';
 import type { RegistrationCountry, RegistrationDraft } from '@/types';
 import { startBirthDate } from '@/utils/birthDate';
@@ -18,8 +17,8 @@ import { BIRTH_DATE_MASK, countryVatMask, countryVatStoredMask, mask } from '@/u
 import { replyBody } from '@/utils/replies';
 import { formatBirthDate } from '@/utils/time';
 
+import { CountryFlagPicker, type PickedCountry } from './CountryFlagPicker';
 import { RegisterPersonalInfoFormStyles as styles } from './styles';
-import { useCheckEmailUnique, useCheckVatUnique } from './useCheckUnique';
 
 export type PersonalInfoInitialValue = {
   name: string;
@@ -134,96 +133,80 @@ export function RegisterPersonalInfoForm({ initialValue, isLoading = false, onSa
   const messageOf = (key: string | undefined) => (key ? t(key as TranslationKey) : undefined);
 
   return (
-    <KeyboardAvoidingView style={styles.avoiding} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.scroll}
-      >
-        <SubHeader title={t('generalData')} subTitle={t('registerInformation')} />
-        <Text style={[styles.sectionTitle, styles.firstTitle]}>{t('pickYourImg')}</Text>
-        <View style={styles.avatars}>
-          <ProfileImgList
-            avatars={avatars}
-            isLoading={avatarsLoading}
-            size={1.5}
-            selectedId={values.avatarId}
-            onChange={onChange}
-            styleImg={styles.avatar}
-          />
-        </View>
-        <Text style={styles.sectionTitle}>{t('generalData')}</Text>
-        <Text style={styles.countryTitle}>{t('pickYourCountry')}</Text>
-        <CountryFlagPicker countryCode={selectedCountry.code} onSelect={onPickCountry} />
-        <View style={styles.fields}>
-          <Input
-            testID="register-email"
-            label
-            placeholder="Email"
-            value={values.email}
-            onChangeText={(text) => onChange('email', text)}
-            // An address is never capitalised: the service would see another address.
-            autoCapitalize="none"
-            keyboardType="email-address"
-            autoComplete="email"
-            returnKeyType="next"
-            onSubmitEditing={() => vatRef.current?.focus()}
-            error={messageOf(emailError)}
-          />
-          <Input
-            testID="register-name"
-            label
-            placeholder={t('name')}
-            value={values.name}
-            onChangeText={(text) => onChange('name', text)}
-            autoCapitalize="words"
-            returnKeyType="next"
-            onSubmitEditing={() => vatRef.current?.focus()}
-          />
-          <Input
-            ref={vatRef}
-            testID="register-vat"
-            label
-            placeholder={t('vatNumber')}
-            value={values.vatNumber || `${selectedCountry.code} `}
-            mask={countryVatMask(selectedCountry.code)}
-            onChangeText={(text) => onChange('vatNumber', text)}
-            keyboardType="number-pad"
-            returnKeyType="next"
-            onSubmitEditing={() => birthDateRef.current?.focus()}
-            error={messageOf(vatError)}
-          />
-          <Input
-            ref={birthDateRef}
-            testID="register-birth-date"
-            label
-            placeholder={t('birthDate')}
-            value={values.birthDate}
-            mask={BIRTH_DATE_MASK}
-            onChangeText={(text) => onChange('birthDate', text)}
-            keyboardType="number-pad"
-            returnKeyType="next"
-          />
-        </View>
-        <RectButton
-          testID="register-next"
-          title={t('next')}
-          backgroundColor={palette.blue}
-          enabled={enabled}
-          isLoading={isLoading || checking}
-          onPress={() => void submitPersonalInfo()}
-          style={styles.next}
-          containerStyle={styles.nextPill}
-          titleStyle={styles.nextTitle}
+    <FormScroll contentContainerStyle={styles.scroll}>
+      <SubHeader title={t('generalData')} subTitle={t('registerInformation')} />
+      <Text style={[styles.sectionTitle, styles.firstTitle]}>{t('pickYourImg')}</Text>
+      <View style={styles.avatars}>
+        <ProfileImgList
+          avatars={avatars}
+          isLoading={avatarsLoading}
+          size={1.5}
+          selectedId={values.avatarId}
+          onChange={onChange}
+          styleImg={styles.avatar}
         />
-        <TextButton
-          testID="register-cancel"
-          title={t('cancel')}
-          underline={false}
-          onPress={() => navigation.goBack()}
-          style={styles.cancel}
+      </View>
+      <Text style={styles.sectionTitle}>{t('generalData')}</Text>
+      <Text style={styles.countryTitle}>{t('pickYourCountry')}</Text>
+      <CountryFlagPicker countryCode={selectedCountry.code} onSelect={onPickCountry} />
+      <View style={styles.fields}>
+        <Input
+          testID="register-email"
+          label
+          placeholder="Email"
+          value={values.email}
+          onChangeText={(text) => onChange('email', text)}
+          // An address is never capitalised: the service would see another address.
+          autoCapitalize="none"
+          keyboardType="email-address"
+          autoComplete="email"
+          returnKeyType="next"
+          onSubmitEditing={() => vatRef.current?.focus()}
+          error={messageOf(emailError)}
         />
-      </ScrollView>
-    </KeyboardAvoidingView>
+        <Input
+          testID="register-name"
+          label
+          placeholder={t('name')}
+          value={values.name}
+          onChangeText={(text) => onChange('name', text)}
+          autoCapitalize="words"
+          returnKeyType="next"
+          onSubmitEditing={() => vatRef.current?.focus()}
+        />
+        <Input
+          ref={vatRef}
+          testID="register-vat"
+          label
+          placeholder={t('vatNumber')}
+          value={values.vatNumber || `${selectedCountry.code} `}
+          mask={countryVatMask(selectedCountry.code)}
+          onChangeText={(text) => onChange('vatNumber', text)}
+          keyboardType="number-pad"
+          returnKeyType="next"
+          onSubmitEditing={() => birthDateRef.current?.focus()}
+          error={messageOf(vatError)}
+        />
+        <Input
+          ref={birthDateRef}
+          testID="register-birth-date"
+          label
+          placeholder={t('birthDate')}
+          value={values.birthDate}
+          mask={BIRTH_DATE_MASK}
+          onChangeText={(text) => onChange('birthDate', text)}
+          keyboardType="number-pad"
+          returnKeyType="next"
+        />
+      </View>
+      <FormSubmit
+        testID="register-next"
+        title={t('next')}
+        enabled={enabled}
+        isLoading={isLoading || checking}
+        onPress={() => void submitPersonalInfo()}
+        secondary={{ testID: 'register-cancel', title: t('cancel'), onPress: () => navigation.goBack() }}
+      />
+    </FormScroll>
   );
 }
