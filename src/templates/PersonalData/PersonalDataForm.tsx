@@ -6,6 +6,7 @@ import { Input } from '@/components/atoms/Input';
 import { FormScroll } from '@/templates/components/FormScroll';
 import { FormSubmit } from '@/templates/components/FormSubmit';
 import { NumberInput } from '@/templates/components/NumberInput';
+import { ADDRESS_STYLE } from '@/templates/styles/fieldStyles';
 import type { User } from '@/types';
 import { BIRTH_DATE_MASK, mask } from '@/utils/masks';
 
@@ -20,6 +21,7 @@ import {
   type PersonalDataBody,
   type PersonalDataValues,
 } from './personalData';
+
 import { PersonalDataFormStyles as styles } from './styles';
 
 type Props = {
@@ -130,6 +132,7 @@ export function PersonalDataForm({ initialValue, isLoading, onSave }: Props) {
         value={values.address}
         onChangeText={change('address')}
         multiline
+        inputStyle={ADDRESS_STYLE}
         style={styles.field}
       />
 

@@ -8,6 +8,7 @@ import { SubHeader } from '@/components/atoms/SubHeader';
 import { FormScroll } from '@/templates/components/FormScroll';
 import { FormSubmit } from '@/templates/components/FormSubmit';
 import { NumberInput } from '@/templates/components/NumberInput';
+import { ADDRESS_STYLE } from '@/templates/styles/fieldStyles';
 import type { RegistrationContacts } from '@/types';
 import { callingCodeMask } from '@/utils/masks';
 
@@ -77,6 +78,7 @@ export function RegisterContactsForm({ countryPhoneCode, initialValue, isLoading
           value={values.address}
           onChangeText={change('address')}
           multiline
+          inputStyle={ADDRESS_STYLE}
         />
       </View>
       <FormSubmit

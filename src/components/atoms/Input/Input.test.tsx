@@ -107,4 +107,9 @@ describe('Input', () => {
     expect(screen.getByText('eye')).toBeOnTheScreen();
     expect(field()).toHaveStyle({ paddingRight: 40 });
   });
+
+  it('caps a multi-line field at the height its caller gives', () => {
+    renderWithProviders(<Input testID="field" multiline inputStyle={{ maxHeight: 100 }} />);
+    expect(field()).toHaveStyle({ maxHeight: 100 });
+  });
 });

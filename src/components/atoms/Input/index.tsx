@@ -9,6 +9,7 @@ import {
   type FocusEvent,
   type StyleProp,
   type TextInputProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import Animated, {
@@ -34,6 +35,8 @@ export type InputProps = Omit<TextInputProps, 'style' | 'onChangeText' | 'placeh
   rightContent?: ReactNode;
   maxLength?: number;
   style?: StyleProp<ViewStyle>;
+  /** Extra style of the text field itself, e.g. the height limit of a multi-line field. */
+  inputStyle?: StyleProp<TextStyle>;
   ref?: Ref<TextInput>;
 };
 
@@ -49,6 +52,7 @@ export function Input({
   rightContent,
   maxLength,
   style,
+  inputStyle,
   onFocus,
   onBlur,
   ref,
@@ -109,6 +113,7 @@ export function Input({
             Platform.OS === 'ios' ? styles.textIos : styles.text,
             !hasText && styles.textEmpty,
             rightContent ? styles.withRightContent : null,
+            inputStyle,
           ]}
         />
         {rightContent ? <View style={styles.rightContent}>{rightContent}</View> : null}
