@@ -20,9 +20,9 @@ test.describe('restored sign-in', () => {
       (await receivedRequests(request))
         .filter((received) => received.method === 'GET' && received.token === token)
         .map((received) => received.path);
-    await expect.poll(withToken).toEqual(
-      expect.arrayContaining(['vehicle', 'vehicle/status', 'config', 'notification/unread']),
-    );
+    await expect
+      .poll(withToken)
+      .toEqual(expect.arrayContaining(['vehicle', 'vehicle/status', 'config', 'notification/unread']));
     const paths = await withToken();
     expect(paths.indexOf('vehicle')).toBeLessThan(paths.indexOf('vehicle/status'));
     await expect.poll(() => socketAuths(request)).toContain(token);

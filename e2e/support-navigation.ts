@@ -24,9 +24,13 @@ type StoredSignIn = SignIn & {
 };
 
 /** Writes a sign-in into the browser storage before the app loads, as the app's web storage keeps it. */
-export async function storeSignIn(page: Page, { token, user, securityCodeEnabled, securityCode, vehicleIndex }: StoredSignIn) {
+export async function storeSignIn(
+  page: Page,
+  { token, user, securityCodeEnabled, securityCode, vehicleIndex }: StoredSignIn,
+) {
   const values: Record<string, unknown> = { '@morvika:user': user, 'morvika.token': token };
-  if (securityCodeEnabled !== undefined) values['@morvika:securityCodeEnabled'] = { [user._id]: securityCodeEnabled };
+  if (securityCodeEnabled !== undefined)
+    values['@morvika:securityCodeEnabled'] = { [user._id]: securityCodeEnabled };
   if (securityCode !== undefined) values['morvika.securityCode'] = { [user._id]: securityCode };
   if (vehicleIndex !== undefined) values['@morvika:vehicle'] = { [user._id]: vehicleIndex };
   await seedStorage(page, values);
