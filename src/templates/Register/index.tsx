@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
-import { RegistrationFrame } from '@/templates/components/RegistrationFrame';
+import { SignedOutFrame } from '@/templates/components/SignedOutFrame';
 
 export { RegisterPersonalInfoForm, type PersonalInfoInitialValue } from './RegisterPersonalInfoForm';
 
 /** First registration step: personal information. */
 export function RegisterPersonalInfo({ form }: { form: ReactNode }) {
-  return <RegistrationFrame form={form} />;
+  return <SignedOutFrame form={form} />;
 }

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
-import { RegistrationFrame } from '@/templates/components/RegistrationFrame';
+import { SignedOutFrame } from '@/templates/components/SignedOutFrame';
 
 export { RegisterContactsForm } from './RegisterContactsForm';
 
 /** Second registration step: contacts. */
 export function RegisterContacts({ form }: { form: ReactNode }) {
-  return <RegistrationFrame form={form} />;
+  return <SignedOutFrame form={form} />;
 }

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { RegistrationFrame } from '@/templates/components/RegistrationFrame';
+import { SignedOutFrame } from '@/templates/components/SignedOutFrame';
 
 /** Last registration step: the password, in a scroll area. */
 export function RegisterPassword({ form }: { form: ReactNode }) {
-  return <RegistrationFrame form={form} scroll />;
+  return <SignedOutFrame form={form} scroll />;
 }

@@ -12,8 +12,8 @@ type Props = {
   scroll?: boolean;
 };
 
-/** The frame of the registration steps: the car picture under the bare header, the form below it. */
-export function RegistrationFrame({ form, scroll = false }: Props) {
+/** The frame of the signed-out screens: the car picture under the bare header, the form below it. */
+export function SignedOutFrame({ form, scroll = false }: Props) {
   const { paddingTop } = useSafeAreaTemplate();
   return (
     <BackgroundGradient colors={GRADIENT_COLORS}>
