@@ -5,7 +5,7 @@ const Catalogue = () => null;
 const Root = () => null;
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
-jest.mock('./src/app/Root', () => ({ Root }));
+jest.mock('./src/root/Root', () => ({ Root }));
 jest.mock('react-native-screens', () => ({ enableScreens: jest.fn() }));
 jest.mock('./src/services/consoleFilter', () => ({ installConsoleFilter: jest.fn() }));
 jest.mock('./.rnstorybook', () => ({ __esModule: true, default: Catalogue }));

@@ -4,7 +4,7 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { enableScreens } from 'react-native-screens';
 
-import { Root } from './src/app/Root';
+import { Root } from './src/root/Root';
 import { installConsoleFilter } from './src/services/consoleFilter';
 
 export const APP_NAME = 'morvika';
