@@ -10,6 +10,6 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-mask-text|react-native-dropdownalert|react-native-country-codes-picker|lottie-react-native|socket.io-client|engine.io-client|i18next|react-i18next|swr|date-fns|axios))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-mask-text|react-native-dropdownalert|react-native-country-codes-picker|lottie-react-native|socket.io-client|engine.io-client|i18next|react-i18next|swr|date-fns|axios|react-leaflet|@react-leaflet/.*|@googlemaps/.*|geolib|polished|topojson-client|world-atlas|barcode-detector|pdfjs-dist|react-native-calendars|xdate))',
   ],
 };
