@@ -83,7 +83,7 @@ test.describe('personal data', () => {
 
 test.describe('avatar', () => {
   test('a new avatar is saved and shows in the Settings summary', async ({ page, request }) => {
-    await openSettings(page, request);
+    const { user } = await openSettings(page, request);
     await openProfileEntry(page, 'personalAvatar');
     await expect(page.getByTestId('avatar-preview')).toBeVisible();
     await expect(page.getByTestId('avatar-submit')).toBeDisabled();
@@ -96,8 +96,9 @@ test.describe('avatar', () => {
     await expect(banner(page, 'Avatar Updated')).toBeVisible();
     await expect(page.getByTestId('avatar-submit')).toBeDisabled();
 
-    const patch = (await userRequests(request, 'PATCH'))[0];
-    expect(patch?.body).toEqual({ avatar_id: 2 });
+    // The whole stored user goes back with the new avatar, by PUT.
+    expect((await userRequests(request, 'PUT')).map((entry) => entry.body)).toEqual([{ ...user, avatar_id: 2 }]);
+    expect(await userRequests(request, 'PATCH')).toHaveLength(0);
     await screenshot(page, 'avatar-saved');
 
     await page.getByTestId('back-button').filter({ visible: true }).click();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { fontsReady, receivedRequests, resetService, screenshot } from './support';
+import { fontsReady, receivedRequests, resetService, screenshot, SERVICE_URL } from './support';
 import { loginScreen } from './support-navigation';
 import { openSettings } from './support-profile';
 
@@ -43,23 +43,18 @@ test.describe('Settings tab', () => {
     await screenshot(page, 'settings-profile-menu');
   });
 
-  test('the web pages open in the browser', async ({ page, context, request }) => {
-    // The configured pages stand in for the maker's site.
-    await context.route('http://127.0.0.1:4000/site/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<h1>site</h1>' }),
-    );
-    await context.route('http://127.0.0.1:4000/site', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<h1>site</h1>' }),
-    );
+  test('the web pages open in the browser', async ({ page, request }) => {
+    // The local service serves a page for each configured address.
     await openSettings(page, request);
-    for (const [id, url] of [
-      ['settings-terms', 'http://127.0.0.1:4000/site/privacy'],
-      ['settings-productsQuelda', 'http://127.0.0.1:4000/site/store'],
-      ['settings-quelda', 'http://127.0.0.1:4000/site'],
+    for (const [id, url, title] of [
+      ['settings-terms', `${SERVICE_URL}/site/privacy`, 'Legal information'],
+      ['settings-productsQuelda', `${SERVICE_URL}/site/store`, 'Products Quelda'],
+      ['settings-quelda', `${SERVICE_URL}/site`, 'Quelda'],
     ]) {
       const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByTestId(id).click()]);
       await popup.waitForLoadState();
       expect(popup.url()).toBe(url);
+      await expect(popup.getByRole('heading', { name: title, exact: true })).toBeVisible();
       await popup.close();
     }
   });

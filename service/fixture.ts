@@ -1,6 +1,7 @@
 // Demo data of the local service. Every run starts from a deep copy of this.
 
 import { AVATARS } from './avatars';
+import { PERIMETERS } from './perimeters';
 
 export const DEMO_PASSWORD = 'Morvika#2026';
 
@@ -36,10 +37,25 @@ export const fixture = {
       emergency_contact: null as { name: string; phone: string; kinship: string }[] | null,
       notes: '',
     },
+    {
+      _id: 'u-solo',
+      name: 'Sofia Solo',
+      email: 'solo@morvika.test',
+      password: DEMO_PASSWORD,
+      confirmed: true,
+      avatar_id: 3,
+      birth_date: '1979-06-15',
+      vat_number: 'PT111222333',
+      contacts: { address: 'Rua Nova 5, Braga', mobile: '351918888888' as string | null, phone: null as string | null },
+      emergency_contact: null as { name: string; phone: string; kinship: string }[] | null,
+      notes: '',
+    },
   ],
   // Which vehicles each user sees; the shared one belongs to another customer.
   vehiclesByUser: {
     'u-demo': [1042, 2077, 3100],
+    // A user with no emergency contacts, on a plan that is neither "premium" nor "go".
+    'u-solo': [4200],
   } as Record<string, number[]>,
   vehicles: [
     {
@@ -84,6 +100,20 @@ export const fixture = {
       fuel_type: 'Gasóleo',
       contract: { _id: 'c-3100', active: true, owner: false, solution: 'premium' },
     },
+    {
+      uid: 4200,
+      alias: 'Carro da Sofia',
+      name: 'Volta',
+      model_name: 'Volta 1.2',
+      license_plate: 'GG-33-HH',
+      vehicle_type: 'light vehicle',
+      vehicle_type_id: 1,
+      brand_id: 10,
+      model_id: 101,
+      color: 'PRETO',
+      fuel_type: 'Elétrico',
+      contract: { _id: 'c-4200', active: true, owner: true, solution: 'plus' },
+    },
   ],
   vehicleStates: [
     {
@@ -113,6 +143,15 @@ export const fixture = {
       },
       tlm: {},
     },
+    {
+      mid: 4200,
+      pos: {
+        tmx: '2026-12-26T11:05:00.000Z',
+        loc: { lat: 41.5454, lon: -8.4265 },
+        frc: { formatted_address: 'Avenida Central, Braga' },
+      },
+      tlm: {},
+    },
   ],
   unreadByUser: { 'u-demo': true } as Record<string, boolean>,
   config: {
@@ -125,6 +164,7 @@ export const fixture = {
     },
   },
   avatars: AVATARS,
+  poisByUser: PERIMETERS,
   kinships: [
     { _id: 'k-father', alias: 'father' },
     { _id: 'k-mother', alias: 'mother' },

@@ -109,6 +109,16 @@ export type Kinship = { _id: string; alias: string };
 
 export type Avatar = { id: number | string; image: string };
 
+/** One share of a vehicle with another user, an item of GET "share/<uid>". */
+export type VehicleShare = {
+  _id: string;
+  /** The e-mail address the vehicle is shared with. */
+  to: string;
+  tmx: string;
+  accepted: boolean;
+  to_avatar_id?: number;
+};
+
 export type FAQQuestion = { question: string; answer: string };
 export type FAQCategory = { category: string; questions: FAQQuestion[] };
 
@@ -137,6 +147,23 @@ export type Perimeter = {
   tmx?: string;
   alias?: string;
   description?: string;
+};
+
+/** A start or an end of a travel. */
+export type TravelStop = { tmx: string; loc?: { frc?: { formatted_address?: string } } };
+
+/** An item of the route history; the period summary has no `_id`. */
+export type Travel = {
+  _id?: string | number;
+  departure: TravelStop;
+  arrival: TravelStop;
+  exd: {
+    /** Google encoded polyline. */
+    polyline: string;
+    kms?: { vct?: number };
+    /** Seconds. */
+    time?: { total?: number; stopped?: number; running?: number };
+  };
 };
 
 export type SelectOption = { _id: string; alias: string; color?: string };
@@ -174,6 +201,31 @@ export type SwipeOption = {
   onPress: () => void;
 };
 
+export const NotificationStatus = { Unread: 1, Read: 2 } as const;
+
+/** An item of the notification inbox. */
+export type NotificationEntry = {
+  _id: string;
+  info: { description: string };
+  /** When the event happened, an ISO time. */
+  tmx: string;
+  /** A `NotificationStatus` value. */
+  sts: number;
+  lat: number;
+  lng: number;
+  /** The `uid` of the vehicle concerned. */
+  mid: number;
+};
+
+/** One kind of event of a vehicle's notification settings. */
+export type NotificationConfigEntry = {
+  _id: string;
+  eid: string | number;
+  active: boolean;
+  /** Absent on an entry that gets no row. */
+  info?: { description: string; category: string };
+};
+
 /** The country picked on the first registration step. */
 export type RegistrationCountry = { code: string; phone: string };
 
@@ -201,3 +253,6 @@ export type SettingsEntry = {
   /** Opens in the in-app browser: the row ends in the external-link glyph. */
   external?: boolean;
 };
+
+/** A photo of a vehicle: `file` is base64 JPEG data without a prefix. */
+export type VehiclePhoto = { _id: string; file: string };

@@ -79,6 +79,14 @@ jest.mock('expo-local-authentication', () => ({
   authenticateAsync: jest.fn(async () => ({ success: false, error: 'not_available' })),
 }));
 
+jest.mock('react-native-date-picker', () => require('./mocks/react-native-date-picker'));
+jest.mock('react-native-vision-camera', () => require('./mocks/react-native-vision-camera'));
+jest.mock('expo-camera', () => require('./mocks/expo-camera'));
+jest.mock('expo-image-picker', () => require('./mocks/expo-image-picker'));
+jest.mock('expo-image-manipulator', () => require('./mocks/expo-image-manipulator'));
+jest.mock('react-native-maps', () => require('./mocks/react-native-maps'));
+jest.mock('expo-location', () => require('./mocks/expo-location'));
+
 // Route params carry callbacks on purpose (the app also tells LogBox so): React Navigation's warning about it is noise here.
 const NON_SERIALIZABLE_PARAMS = 'Non-serializable values were found in the navigation state';
 const warn = console.warn;

@@ -178,6 +178,8 @@ export function registerAccountRegistrationRoutes(app: FastifyInstance, _ctx: Se
     const taken = conflict(body);
     if (taken) return fail(reply, 409, taken);
 
+    // The mail state first: made after the push, it would mail the new account once and this line again.
+    const state = stateOf(store);
     const user: StoredUser = {
       _id: `u-${randomUUID()}`,
       name: body.name,
@@ -192,7 +194,7 @@ export function registerAccountRegistrationRoutes(app: FastifyInstance, _ctx: Se
       notes: body.notes,
     };
     store.users.push(user);
-    sendConfirmation(stateOf(store), user);
+    sendConfirmation(state, user);
     return ok(null, 'successfullyRegistered');
   });
 

@@ -37,6 +37,7 @@ const PERSONAL_DATA: Shape = {
 function wholeUserShape(user: StoredUser): Shape {
   const shape: Shape = {};
   for (const key of Object.keys(publicUser(user))) shape[key] = PERSONAL_DATA[key] ?? (() => true);
+  if ('avatar_id' in shape) shape.avatar_id = 'number';
   return { ...shape, _id: 'string', email: 'string' };
 }
 
@@ -86,6 +87,8 @@ export function registerProfileRoutes(app: FastifyInstance, _ctx: ServiceContext
     if (whole && (body._id !== user._id || body.email !== user.email))
       return fail(reply, 400, 'invalidRequest');
     const errors = personalDataErrors(body);
+    if (whole && 'avatar_id' in body && !store.avatars.some((avatar) => avatar.id === body.avatar_id))
+      errors.push({ param: 'avatar_id', msg: 'invalidValue' });
     if (errors.length) return fail(reply, 400, 'invalidRequest', errors);
     const contacts = body.emergency_contact as Contact[] | null;
     if (contacts && contacts.length < MIN_EMERGENCY_CONTACTS && !sameList(contacts, user.emergency_contact))
@@ -93,28 +96,20 @@ export function registerProfileRoutes(app: FastifyInstance, _ctx: ServiceContext
     if (store.users.some((other) => other._id !== user._id && other.vat_number === body.vat_number))
       return fail(reply, 409, 'vatNumberAlreadyExists');
 
-    // Only the fields of the personal data and the contacts change here: not the e-mail, id or avatar.
+    // The personal data, the contacts and (from the whole record) the avatar change here: not the e-mail or id.
     user.name = body.name as string;
     user.birth_date = body.birth_date as string;
     user.vat_number = body.vat_number as string;
     user.contacts = body.contacts as StoredUser['contacts'];
     if (typeof body.notes === 'string') user.notes = body.notes;
     user.emergency_contact = contacts;
+    if (whole && typeof body.avatar_id === 'number') user.avatar_id = body.avatar_id;
     return ok(publicUser(user), 'userUpdated');
   });
 
   app.patch('/user', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-
-    if (isRecord(request.body) && 'avatar_id' in request.body) {
-      if (!requireBody(request, reply, { avatar_id: 'number' })) return reply;
-      const avatarId = (request.body as { avatar_id: number }).avatar_id;
-      if (!store.avatars.some((avatar) => avatar.id === avatarId))
-        return fail(reply, 400, 'invalidRequest', [{ param: 'avatar_id', msg: 'invalidValue' }]);
-      user.avatar_id = avatarId;
-      return ok(publicUser(user), 'avatarUpdated');
-    }
 
     if (!requireBody(request, reply, { oldPassword: 'string', newPassword: 'string' })) return reply;
     const { oldPassword, newPassword } = request.body as { oldPassword: string; newPassword: string };

@@ -4,11 +4,20 @@ import type { ServiceContext } from '../context';
 import { requireUser } from '../context';
 import { ok } from '../envelope';
 import { store } from '../store';
+import { ownSiteAddress } from './site';
 
 export function registerShellRoutes(app: FastifyInstance, _ctx: ServiceContext) {
   app.get('/config', async (request, reply) => {
     if (!requireUser(request, reply)) return reply;
-    return ok(store.config);
+    const { app_config } = store.config;
+    return ok({
+      ...store.config,
+      app_config: {
+        ...app_config,
+        privacy_policy_url: ownSiteAddress(request, app_config.privacy_policy_url),
+        store_url: ownSiteAddress(request, app_config.store_url),
+      },
+    });
   });
 
   app.get<{ Params: { lang: string } }>('/faq/:lang', async (request, reply) => {

@@ -23,10 +23,4 @@ export function registerVehicleRoutes(app: FastifyInstance, _ctx: ServiceContext
     const ids = vehicleIdsOf(user._id);
     return ok(store.vehicleStates.filter((state) => ids.includes(state.mid)));
   });
-
-  app.get('/notification/unread', async (request, reply) => {
-    const user = requireUser(request, reply);
-    if (!user) return reply;
-    return ok({ unread: store.unreadByUser[user._id] === true });
-  });
 }

@@ -6,11 +6,10 @@ import { act, renderHook } from '../../test/render';
 
 import { useUpdateUser } from './useUpdateUser';
 
-jest.mock('@/services/api', () => ({ api: { put: jest.fn(), patch: jest.fn() } }));
+jest.mock('@/services/api', () => ({ api: { put: jest.fn() } }));
 jest.mock('@/services/alert', () => ({ Alert: { success: jest.fn(), error: jest.fn() } }));
 
 const put = api.put as jest.Mock;
-const patch = api.patch as jest.Mock;
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -39,15 +38,15 @@ describe('useUpdateUser', () => {
 
   it('is loading while the request runs and names the given message on success', async () => {
     let answer: (value: unknown) => void = () => {};
-    patch.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    put.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
     const { result } = renderHook(() => useUpdateUser());
 
     let pending: Promise<boolean> | undefined;
     act(() => {
-      pending = result.current.updateAvatar(3, 'avatarUpdated');
+      pending = result.current.updatePersonalData({ _id: 'u-1', avatar_id: 3 }, 'avatarUpdated');
     });
     expect(result.current.isLoading).toBe(true);
-    expect(patch).toHaveBeenCalledWith('user', { avatar_id: 3 }, expect.anything());
+    expect(put).toHaveBeenCalledWith('user', { _id: 'u-1', avatar_id: 3 }, expect.anything());
 
     await act(async () => {
       answer({ data: { success: true, msg: 'ok' } });

@@ -33,9 +33,5 @@ export function useUpdateUser() {
   const updatePersonalData = (body: object, messageKey?: TranslationKey) =>
     send(() => api.put(UPDATE_USER, body, { timeout: REPLY_TIMEOUT }), messageKey);
 
-  /** PATCH "user" with the new avatar id; true once the service accepted it. Never rejects. */
-  const updateAvatar = (avatarId: number, messageKey?: TranslationKey) =>
-    send(() => api.patch(UPDATE_USER, { avatar_id: avatarId }, { timeout: REPLY_TIMEOUT }), messageKey);
-
-  return { isLoading: running > 0, updatePersonalData, updateAvatar };
+  return { isLoading: running > 0, updatePersonalData };
 }

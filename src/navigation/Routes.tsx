@@ -18,8 +18,11 @@ import { theme } from '@/theme';
 
 import { AuthStack } from './AuthStack';
 import { createLinking } from './linking';
+import { silenceFunctionParamsWarning } from './paramsWarning';
 import { screenOptionsHorizontal, screenOptionsVertical } from './presets';
 import type { RootStackParamList } from './types';
+
+silenceFunctionParamsWarning();
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -42,4 +42,17 @@ describe('deep links', () => {
     const state = { routes: [{ name: 'RegisterContacts', params: draft }] };
     expect(pathFromState(state, createLinking(false).config)).toBe('/RegisterContacts');
   });
+
+  it.each`
+    params               | path
+    ${{ token: 'abc' }}  | ${'/resetPassword/abc'}
+    ${{ pin: 'AB12CD' }} | ${'/ChangePassword'}
+    ${{ token: '' }}     | ${'/ChangePassword'}
+    ${undefined}         | ${'/ChangePassword'}
+  `('shows the reset screen opened with $params as $path', ({ params, path }) => {
+    const state = { routes: [{ name: 'Login' }, { name: 'ChangePassword', params }], index: 1 };
+    expect(pathFromState(state, createLinking(false).config)).toBe(path);
+    // Such an address opens nothing when the page is loaded again.
+    if (!params?.token) expect(routeOf(path, false)).toBeUndefined();
+  });
 });

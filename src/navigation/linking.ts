@@ -46,11 +46,28 @@ export const stateFromLink: typeof parsePath = (path, options) => {
   }
 };
 
+const hasToken = (params: unknown) => {
+  const token = (params as { token?: unknown } | undefined)?.token;
+  return typeof token === 'string' && token !== '';
+};
+
 /**
  * The address the web build shows for a navigation state. Route params can hold personal data (the
  * registration draft) and never belong in the browser's history: linked paths carry their token in the path.
+ * A linked screen opened without a token (the reset screen after a recovery code) shows its plain route name, so
+ * that no "undefined" stands in for the token and a reload does not open it as a link.
  */
-export const pathFromState: typeof buildPath = (state, options) => buildPath(state, options).split('?')[0];
+export const pathFromState: typeof buildPath = (state, options) => {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  const screens = options?.screens;
+  if (route && screens && route.name in screens && !hasToken(route.params)) {
+    const linked = Object.fromEntries(
+      Object.entries(screens).filter(([name]) => name !== route.name),
+    ) as typeof screens;
+    return buildPath(state, { ...options, screens: linked }).split('?')[0];
+  }
+  return buildPath(state, options).split('?')[0];
+};
 
 /** The app's own origin on the web (and its development URL natively); absent where the build has no manifest. */
 function appUrl() {

@@ -15,9 +15,14 @@ export const FADE_SPRING: TransitionSpec = {
   },
 };
 
+// On the web a stack that fills the page lets its cards grow past the window for the page to scroll, but the
+// page never scrolls: each card keeps the window's height so that the screen's own scroll view scrolls.
+const cardStyle = { flex: 1 } as const;
+
 // Every screen draws its own header.
 export const screenOptionsHorizontal: StackNavigationOptions = {
   headerShown: false,
+  cardStyle,
   gestureDirection: 'horizontal',
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
   transitionSpec: { open: TransitionSpecs.TransitionIOSSpec, close: TransitionSpecs.TransitionIOSSpec },
@@ -25,6 +30,7 @@ export const screenOptionsHorizontal: StackNavigationOptions = {
 
 export const screenOptionsVertical: StackNavigationOptions = {
   headerShown: false,
+  cardStyle,
   gestureDirection: 'vertical',
   cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
   transitionSpec: { open: TransitionSpecs.TransitionIOSSpec, close: TransitionSpecs.TransitionIOSSpec },
@@ -32,6 +38,7 @@ export const screenOptionsVertical: StackNavigationOptions = {
 
 export const screenOptionsFade: StackNavigationOptions = {
   headerShown: false,
+  cardStyle,
   cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
   transitionSpec: { open: FADE_SPRING, close: FADE_SPRING },
 };

@@ -65,7 +65,7 @@ export type AuthStackParamList = {
   PDF: { name: 'contract' | 'manual' };
   FAQ: undefined;
   QRCode: { screenName: 'CreateVehicle' | 'InviteSuccess' };
-  Camera: { navigatingFromEditVechile: true; uid: number };
+  Camera: { navigatingFromEditVechile: boolean; uid: number };
   RoutesRegister: DashboardTileParams | undefined;
   MapSearch: undefined;
   SecurityPerimeterSearch: { onPopPerimeter: (place: Place) => void };

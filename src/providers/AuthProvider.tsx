@@ -10,6 +10,7 @@ import {
 } from 'react';
 
 import { api, interceptors } from '@/services/api';
+import { deleteDocuments } from '@/services/documents';
 import { clearCache } from '@/services/fetch';
 import { Firebase } from '@/services/firebase';
 import { Socket } from '@/services/socket';
@@ -188,6 +189,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     Socket.disconnect();
     // The next user of the phone must not see this one's cached replies.
     clearCache();
+    // Nor the vehicles' downloaded documents.
+    deleteDocuments().catch(noop);
 
     let pushToken: string | null | undefined;
     try {

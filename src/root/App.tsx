@@ -12,11 +12,7 @@ import { Alert, type BannerHost } from '@/services/alert';
 import { Modals, type ModalHost } from '@/services/modals';
 import { palette, typography } from '@/theme';
 
-LogBox.ignoreLogs([
-  'EventEmitter.removeListener',
-  // Route params carry callbacks (onSuccess, onPopPerimeter) on purpose; the navigation state is never persisted.
-  'Non-serializable values were found in the navigation state',
-]);
+LogBox.ignoreLogs(['EventEmitter.removeListener']);
 
 export const ALERT_CLOSE_INTERVAL = 4000;
 

@@ -18,6 +18,11 @@ function wrapper({ children }: { children: ReactNode }) {
   );
 }
 
+// The app's own timing (merging of close requests, focus throttle), as on the phone.
+function appWrapper({ children }: { children: ReactNode }) {
+  return <FetchProvider value={{ loadingTimeout: 0 }}>{children}</FetchProvider>;
+}
+
 const fetchHook = (path: string) =>
   renderHook(({ p }: { p: string }) => useFetch(p), { wrapper, initialProps: { p: path } });
 const gets = (path: string) => server.requests.filter((request) => request.path === path).length;
@@ -107,6 +112,49 @@ describe('useFetch', () => {
     act(() => onNetwork(network(false) as never));
     act(() => onNetwork(network(true) as never));
     await waitFor(() => expect(gets('notification/unread')).toBe(3));
+  });
+
+  it('fetches again at every return to the foreground, however close together', async () => {
+    server.reply('GET', 'config', { status: 200, body: envelope({}) });
+    renderHook(() => useFetch('config'), { wrapper: appWrapper });
+    await waitFor(() => expect(gets('config')).toBe(1));
+
+    const onAppState = jest.mocked(AppState.addEventListener).mock.calls.at(-1)![1];
+    for (const expected of [2, 3]) {
+      act(() => onAppState('background'));
+      act(() => onAppState('active'));
+      await waitFor(() => expect(gets('config')).toBe(expected));
+    }
+  });
+
+  it.each([
+    ['the network is joined again before the probe answers', [[false, false], [true, null]], 1],
+    ['the network is joined again and the probe reaches its address', [[false, false], [true, null], [true, true]], 1],
+    ['the probe never reaches its address', [[false, false], [true, false]], 1],
+    ['the probe reaches its address again on the same network', [[true, true], [true, false], [true, true]], 1],
+    ['nothing changed', [[true, true], [true, null]], 0],
+  ])('fetches again when %s', async (_case, states, refetches) => {
+    server.reply('GET', 'faq/en', { status: 200, body: envelope([]) });
+    const { result } = fetchHook('faq/en');
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    const onNetwork = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)![0];
+    for (const [isConnected, isInternetReachable] of states)
+      act(() => onNetwork({ isConnected, isInternetReachable } as never));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(gets('faq/en')).toBe(1 + refetches);
+  });
+
+  it('a reader that comes right after the cache was cleared fetches anew', async () => {
+    server.reply('GET', 'user/avatar', { status: 200, body: envelope([{ id: 1, image: 'a' }]) });
+    const signedIn = renderHook(() => useFetch('user/avatar'), { wrapper: appWrapper });
+    await waitFor(() => expect(signedIn.result.current.data).toBeDefined());
+
+    // Signing out clears the cache; the registration opens at once, well within the merging of close requests.
+    act(() => clearCache());
+    signedIn.unmount();
+    const signedOut = renderHook(() => useFetch('user/avatar'), { wrapper: appWrapper });
+    await waitFor(() => expect(signedOut.result.current.data).toEqual(envelope([{ id: 1, image: 'a' }])));
+    expect(gets('user/avatar')).toBe(2);
   });
 
   it('shows nothing of the cleared cache to the next reader', async () => {

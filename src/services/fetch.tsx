@@ -9,6 +9,7 @@ import type { ApiEnvelope } from '@/types';
 import { api } from './api';
 
 type ScopedMutate = ReturnType<typeof useSWRConfig>['mutate'];
+type Unload = ReturnType<typeof useSWRConfig>['unload'];
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -57,33 +58,35 @@ export function useFetch<T = unknown>(path: string): FetchResult<T> {
   return { data, error: shownError, isLoading: Boolean(path) && !data && !shownError };
 }
 
-type Cache = ReturnType<typeof useSWRConfig>['cache'];
-
-// The mounted provider's cache and its bound mutate, for callers outside components.
+// The mounted provider's bound mutate and unload, for callers outside components.
 let scopedMutate: ScopedMutate | undefined;
-let scopedCache: Cache | undefined;
+let scopedUnload: Unload | undefined;
 
 /** Fetches `path` again for every mounted reader; resolves once the new reply is in. */
 export function mutate(path: string) {
   return (scopedMutate ?? defaultMutate)(path);
 }
 
-/** Drops every cached reply, so the next user of the phone never sees the last one's data. */
+/**
+ * Drops every cached reply, so the next user of the phone never sees the last one's data. The requests in flight
+ * and the marks that merge a new reader into a recent request go too: a list opened just after the sign-out is
+ * fetched anew instead of waiting for a reply that was dropped. Mounted readers are not fetched again here, as
+ * they would still send the old token.
+ */
 export function clearCache() {
-  if (!scopedCache) return;
-  for (const key of [...scopedCache.keys()]) scopedCache.delete(key);
+  scopedUnload?.({ revalidate: false });
 }
 
 function CacheBridge() {
-  const { mutate: bound, cache } = useSWRConfig();
+  const { mutate: bound, unload } = useSWRConfig();
   useEffect(() => {
     scopedMutate = bound;
-    scopedCache = cache;
+    scopedUnload = unload;
     return () => {
       if (scopedMutate === bound) scopedMutate = undefined;
-      if (scopedCache === cache) scopedCache = undefined;
+      if (scopedUnload === unload) scopedUnload = undefined;
     };
-  }, [bound, cache]);
+  }, [bound, unload]);
   return null;
 }
 
@@ -97,12 +100,17 @@ function initFocus(revalidate: () => void) {
   return () => subscription.remove();
 }
 
+// The connection counts as back when the network is joined again, also while the reachability probe has not
+// answered (or cannot reach its address), and when the probe reaches it again.
 function initReconnect(revalidate: () => void) {
-  let online: boolean | undefined;
+  let connected: boolean | undefined;
+  let reachable: boolean | undefined;
   return NetInfo.addEventListener((state) => {
-    const now = state.isConnected !== false && state.isInternetReachable !== false;
-    if (online === false && now) revalidate();
-    online = now;
+    const nowConnected = state.isConnected !== false;
+    const nowReachable = nowConnected && state.isInternetReachable !== false;
+    if ((connected === false && nowConnected) || (reachable === false && nowReachable)) revalidate();
+    connected = nowConnected;
+    reachable = nowReachable;
   });
 }
 
@@ -112,6 +120,10 @@ const APP_CONFIG: SWRConfiguration = {
   initReconnect,
   // Paths are fetched again on mount, focus, reconnection and `mutate`; no timed retries on top.
   shouldRetryOnError: false,
+  // Every mount and every return to the foreground fetches again, however soon after the last reply; only
+  // requests still in flight are shared.
+  dedupingInterval: 0,
+  focusThrottleInterval: 0,
 };
 
 export type FetchProviderProps = {

@@ -97,16 +97,23 @@ describe('Firebase.handleSelected', () => {
     jest.advanceTimersByTime(1);
     expect(modal.setParams).toHaveBeenCalledWith({
       title: 'Geofence Warning',
-      description: 'Has Left the Safety Perimeter at: Avenida da Liberdade, Lisboa (05/03/2024 02h:30m)',
+      description: 'Has Left the Safety Perimeter at: Avenida da Liberdade, Lisboa (05/03/2024 14h:30m)',
       carId: 1042,
     });
     expect(modal.open).toHaveBeenCalledTimes(1);
     expect(playSound).toHaveBeenCalledWith('warning.wav');
-    expect(banner).toHaveBeenCalledWith({ type: 'info', title: 'Carro da Ana', message: 'Left a safety perimeter' });
+    expect(banner).toHaveBeenCalledWith({
+      type: 'info',
+      title: 'Carro da Ana',
+      message: 'Left a safety perimeter',
+    });
   });
 
   it('shows only the banner for another event', () => {
-    Firebase.handleSelected({ data: { eid: '3', mid: '1042' }, notification: { title: 'Ignition', body: 'On' } });
+    Firebase.handleSelected({
+      data: { eid: '3', mid: '1042' },
+      notification: { title: 'Ignition', body: 'On' },
+    });
     jest.advanceTimersByTime(500);
     expect(banner).toHaveBeenCalledWith({ type: 'info', title: 'Ignition', message: 'On' });
     expect(modal.open).not.toHaveBeenCalled();
@@ -114,8 +121,8 @@ describe('Firebase.handleSelected', () => {
   });
 
   it.each([
-    ['14:05 in winter', '2024-01-10T14:05:00Z', ' (10/01/2024 02h:05m)'],
-    ['14:05 in summer time', '2024-07-01T13:05:00Z', ' (01/07/2024 02h:05m)'],
+    ['14:05 in winter', '2024-01-10T14:05:00Z', ' (10/01/2024 14h:05m)'],
+    ['14:05 in summer time', '2024-07-01T13:05:00Z', ' (01/07/2024 14h:05m)'],
     ['a missing time', undefined, ''],
     ['a time that is no time', 'yesterday', ''],
   ])('describes %s', (_case, tmx, ending) => {

@@ -1,6 +1,5 @@
-import { format, isValid } from 'date-fns';
-
 import { i18n } from '@/translations';
+import { DATE_HOURS_MINUTES_PATTERN, formatTime } from '@/utils/time';
 
 import { Alert } from './alert';
 import { Modals } from './modals';
@@ -10,7 +9,6 @@ import { playSound, PlaySoundType } from './sound';
 export const GEOFENCE_EVENT_ID = 17;
 /** How often a message looks for the banner and modal hosts, which register only once `App` has mounted. */
 export const HOST_POLL_INTERVAL = 500;
-const TIME_PATTERN = "dd/MM/yyyy hh'h':mm'm'";
 
 type ReadMessage = {
   eid?: string;
@@ -51,9 +49,7 @@ function decimal(value: string | undefined): number {
 }
 
 function eventTime(tmx: string | undefined): string | undefined {
-  if (!tmx) return undefined;
-  const date = new Date(tmx);
-  return isValid(date) ? format(date, TIME_PATTERN) : undefined;
+  return formatTime(tmx, DATE_HOURS_MINUTES_PATTERN) || undefined;
 }
 
 function geofenceDescription({ frc, tmx }: ReadMessage): string {

@@ -253,7 +253,7 @@ const texts = {
   next: 'Next',
   brand: 'Brand',
   resendVerificationEmail: 'Resend verification email',
-  photosAddedWithSuccess: 'Photo Adeed',
+  photosAddedWithSuccess: 'Photo added',
   shareAlreadyExists: 'There is already a share for this email',
   fileNotFound: 'File not available',
   vehiclePhotos: 'Vehicle Photos',
@@ -306,6 +306,31 @@ const texts = {
   biometrics: 'Biometrics',
   faceId: 'Face ID',
   touchId: 'Touch ID',
+  // Notification settings chooser and the operations-centre call of the geofence warning.
+  selectVehicleToContinue: 'Select a vehicle to continue',
+  callPermissionDenied: 'Allow phone calls to call the operations centre',
+  // Camera capture: the permission rationale, the refused view and a photo that could not be prepared.
+  cameraPermissionTitle: 'Camera access',
+  cameraPermissionMessage: 'Morvika uses the camera to take photos of your vehicle for its gallery.',
+  askMeLater: 'Ask me later',
+  cameraPermissionDenied: 'Morvika has no access to the camera. Allow it to take photos of your vehicle.',
+  allowCamera: 'Allow camera',
+  photoNotPrepared: 'A photo could not be prepared for sending',
+  // An SOS hold by a user who has no emergency contact to call.
+  noEmergencyContact: 'No emergency contact is set',
+  // A list or a search whose load failed offers another try.
+  loadAgain: 'Load again',
+  // The perimeter editor refuses a shape or an end it cannot save.
+  perimeterEndPassed: 'The end time has already passed. Choose a later one.',
+  perimeterSidesCross: "The perimeter's sides cross each other. Move the dots so they don't.",
+  perimeterRadiusInvalid: 'Choose a radius within the allowed limits.',
+  // Spoken names of the tab bar's buttons.
+  tabHome: 'Home',
+  tabDashboard: 'Dashboard',
+  tabMap: 'Map',
+  tabSettings: 'Settings',
+  // Five wrong app codes in a row end the sign-in on the phone.
+  securityCodeLocked: 'Too many wrong codes. Sign in again with your password and choose a new code.',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof texts;

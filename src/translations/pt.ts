@@ -308,4 +308,29 @@ export const translationPt: Record<TranslationKey, string> = {
   biometrics: 'Biometria',
   faceId: 'Face ID',
   touchId: 'Touch ID',
+  // Notification settings chooser and the operations-centre call of the geofence warning.
+  selectVehicleToContinue: 'Selecione um veículo para continuar',
+  callPermissionDenied: 'Permita as chamadas telefónicas para ligar à central de operações',
+  // Camera capture: the permission rationale, the refused view and a photo that could not be prepared.
+  cameraPermissionTitle: 'Acesso à câmara',
+  cameraPermissionMessage: 'A Morvika usa a câmara para tirar fotos do seu veículo para a galeria.',
+  askMeLater: 'Perguntar mais tarde',
+  cameraPermissionDenied: 'A Morvika não tem acesso à câmara. Permita-o para tirar fotos do seu veículo.',
+  allowCamera: 'Permitir câmara',
+  photoNotPrepared: 'Não foi possível preparar uma foto para envio',
+  // An SOS hold by a user who has no emergency contact to call.
+  noEmergencyContact: 'Não tem nenhum contacto de emergência definido',
+  // A list or a search whose load failed offers another try.
+  loadAgain: 'Carregar de novo',
+  // The perimeter editor refuses a shape or an end it cannot save.
+  perimeterEndPassed: 'A hora de fim já passou. Escolha uma hora posterior.',
+  perimeterSidesCross: 'Os lados do perímetro cruzam-se. Mova os pontos para que não se cruzem.',
+  perimeterRadiusInvalid: 'Escolha um raio dentro dos limites permitidos.',
+  // Spoken names of the tab bar's buttons.
+  tabHome: 'Início',
+  tabDashboard: 'Painel',
+  tabMap: 'Mapa',
+  tabSettings: 'Definições',
+  // Five wrong app codes in a row end the sign-in on the phone.
+  securityCodeLocked: 'Demasiados códigos errados. Inicie sessão com a sua palavra-passe e escolha um novo código.',
 };

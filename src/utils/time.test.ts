@@ -1,7 +1,19 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 
-import { delayAsync, delaySync, duration, formatBirthDate, formatDistanceToNow, useDistanceToNow } from './time';
+import {
+  DATE_HOURS_MINUTES_PATTERN,
+  DATE_PATTERN,
+  DATE_TIME_PATTERN,
+  HOURS_MINUTES_PATTERN,
+  delayAsync,
+  delaySync,
+  duration,
+  formatBirthDate,
+  formatDistanceToNow,
+  formatTime,
+  useDistanceToNow,
+} from './time';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
@@ -23,20 +35,37 @@ describe('duration', () => {
     [45, '45s'],
     [60, '01m'],
     [125, '02m:05s'],
-    [3600, '01h:'],
-    [3605, '01h:'],
+    [3600, '01h'],
+    [3605, '01h'],
     [3660, '01h:01m'],
     [3725, '01h:02m'],
-    [7200, '02h:'],
-    [36000, '10h:'],
+    [7200, '02h'],
+    [36000, '10h'],
     [90061, '25h:01m'],
-    [360000, '100h:'],
+    [360000, '100h'],
   ])('%i seconds is "%s"', (seconds, text) => {
     expect(duration(seconds)).toBe(text);
   });
 
   it.each([undefined, null, Number.NaN, -3])('%p gives the empty text', (value) => {
     expect(duration(value as number)).toBe('');
+  });
+});
+
+describe('formatTime', () => {
+  // Lisbon time: UTC in winter, UTC+1 in summer. The afternoon must never read as the morning.
+  it.each([
+    ['2026-12-17T15:05:00Z', HOURS_MINUTES_PATTERN, '15h:05m'],
+    ['2026-12-17T00:05:00Z', HOURS_MINUTES_PATTERN, '00h:05m'],
+    ['2026-07-01T13:05:00Z', DATE_TIME_PATTERN, '01/07/2026, 14:05'],
+    ['2026-12-17T23:59:00Z', DATE_PATTERN, '17/12/2026'],
+    ['2024-01-10T14:05:00Z', DATE_HOURS_MINUTES_PATTERN, '10/01/2024 14h:05m'],
+  ])('%s in %s is "%s"', (time, pattern, text) => {
+    expect(formatTime(time, pattern)).toBe(text);
+  });
+
+  it.each([undefined, null, '', 'yesterday'])('%p gives the empty text', (time) => {
+    expect(formatTime(time, DATE_TIME_PATTERN)).toBe('');
   });
 });
 

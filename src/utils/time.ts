@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { formatDistanceToNow as distanceToNow } from 'date-fns';
+import { format, formatDistanceToNow as distanceToNow } from 'date-fns';
 
 import { getLocale } from '@/translations/locale';
 
@@ -15,7 +15,7 @@ export function formatDistanceToNow(date: Date | number | string): string {
 
 const pad = (part: number) => (part < 10 ? `0${part}` : String(part));
 
-/** "HHh:MMm", "HHh:", "MMm:SSs", "MMm", "SSs" or empty; seconds are dropped once hours show. */
+/** "HHh:MMm", "HHh", "MMm:SSs", "MMm", "SSs" or empty; seconds are dropped once hours show. */
 export function duration(seconds: number | null | undefined): string {
   if (typeof seconds !== 'number' || !Number.isFinite(seconds) || seconds <= 0) return '';
   const whole = Math.floor(seconds);
@@ -23,10 +23,23 @@ export function duration(seconds: number | null | undefined): string {
   const minutes = Math.floor((whole - hours * 3600) / 60);
   const rest = whole - hours * 3600 - minutes * 60;
 
-  let text = hours ? `${pad(hours)}h:` : '';
-  if (minutes) text += `${pad(minutes)}m`;
-  if (!hours && rest) text += `${minutes ? ':' : ''}${pad(rest)}s`;
-  return text;
+  const parts = hours
+    ? [`${pad(hours)}h`, minutes ? `${pad(minutes)}m` : '']
+    : [minutes ? `${pad(minutes)}m` : '', rest ? `${pad(rest)}s` : ''];
+  return parts.filter(Boolean).join(':');
+}
+
+// Date patterns of the screens, on the 24-hour clock: 15:05 reads 15:05, never 03:05.
+export const DATE_PATTERN = 'dd/MM/yyyy';
+export const DATE_TIME_PATTERN = 'dd/MM/yyyy, HH:mm';
+export const HOURS_MINUTES_PATTERN = "HH'h':mm'm'";
+export const DATE_HOURS_MINUTES_PATTERN = `${DATE_PATTERN} ${HOURS_MINUTES_PATTERN}`;
+
+/** `time` in the phone's time zone in `pattern`; empty for a missing or unreadable time. */
+export function formatTime(time: Date | number | string | null | undefined, pattern: string): string {
+  if (time === null || time === undefined || time === '') return '';
+  const date = new Date(time);
+  return Number.isNaN(date.getTime()) ? '' : format(date, pattern);
 }
 
 /** "dd/MM/yyyy" or "ddMMyyyy" to the ISO calendar date "yyyy-MM-dd"; nothing is validated here. */
@@ -58,7 +71,10 @@ export function useDistanceToNow(time: string | null | undefined): string | unde
 
   useEffect(() => {
     if (!current) return;
-    const timer = setInterval(() => setShown({ time: current, text: formatDistanceToNow(current) }), REFRESH_INTERVAL);
+    const timer = setInterval(
+      () => setShown({ time: current, text: formatDistanceToNow(current) }),
+      REFRESH_INTERVAL,
+    );
     return () => clearInterval(timer);
   }, [current]);
 

@@ -1,5 +1,121 @@
-import { Placeholder } from '../Placeholder';
+import { useEffect, useRef, useState } from 'react';
+import * as ImagePicker from 'expo-image-picker';
+import { useTranslation } from 'react-i18next';
 
-export function CameraScreen() {
-  return <Placeholder title="addVehicleImages" />;
+import { TextButton } from '@/components/atoms/buttons/TextButton';
+import {
+  CameraActions,
+  CameraImages,
+  CameraPreview,
+  CameraView,
+  type CameraImagesHandle,
+  type CapturedPhoto,
+  type StripEntry,
+} from '@/components/molecules/Camera';
+import type { AuthStackScreenProps } from '@/navigation/types';
+import { Alert } from '@/services/alert';
+import { Camera } from '@/templates/Camera';
+import { palette } from '@/theme';
+
+import { useVehiclePhotos } from '../VehiclePhotos/useVehiclePhotos';
+
+import { entriesFromPicker, headerAction, removeFromStrip } from './strip';
+import { uploadPhotos } from './uploadPhotos';
+
+export function CameraScreen({ navigation, route }: AuthStackScreenProps<'Camera'>) {
+  const { t } = useTranslation();
+  const { navigatingFromEditVechile, uid } = route.params;
+  const { submitVehiclePhotos } = useVehiclePhotos();
+  const [strip, setStrip] = useState<StripEntry[]>([]);
+  const [shown, setShown] = useState('');
+  // Scrolled after the render that lays out the new thumbnails; an object, so the same index scrolls again.
+  const [scrollTarget, setScrollTarget] = useState<{ index: number }>();
+  const images = useRef<CameraImagesHandle>(null);
+
+  useEffect(() => {
+    if (scrollTarget) images.current?.scrollTo(scrollTarget);
+  }, [scrollTarget]);
+
+  const onSetImages = (photo: CapturedPhoto) => {
+    setScrollTarget({ index: strip.length });
+    setStrip((current) => [...current, { path: photo.path }]);
+  };
+
+  const onSelectedImage = (path: string) => {
+    setShown(path);
+    setScrollTarget({
+      index:
+        path === ''
+          ? 0
+          : Math.max(
+              0,
+              strip.findIndex((entry) => entry.path === path),
+            ),
+    });
+  };
+
+  const onLaunchImageLibrary = async () => {
+    let result: ImagePicker.ImagePickerResult;
+    try {
+      result = await ImagePicker.launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        allowsMultipleSelection: true,
+        selectionLimit: 0,
+      });
+    } catch (error) {
+      console.warn('[camera] photo library', error);
+      Alert.error(t('tryAgain'));
+      return;
+    }
+    const picked = entriesFromPicker(result);
+    if (picked.length === 0) return;
+    setScrollTarget({ index: strip.length + picked.length });
+    setStrip((current) => [...current, ...picked]);
+  };
+
+  const onRemoveImage = (path: string) => {
+    const removal = removeFromStrip(strip, path);
+    setStrip(removal.strip);
+    setShown(removal.shown);
+    setScrollTarget({ index: removal.index });
+  };
+
+  const onSubmit = () => {
+    if (strip.length > 0)
+      uploadPhotos(
+        strip.map((entry) => entry.path),
+        uid,
+        submitVehiclePhotos,
+      );
+    navigation.replace('Auth', { screen: 'Dashboard' });
+  };
+
+  const action = headerAction(navigatingFromEditVechile, strip.length);
+
+  return (
+    <Camera
+      headerRightContent={
+        action && (
+          <TextButton
+            testID="camera-submit"
+            title={t(action)}
+            underline={false}
+            color={palette.app}
+            onPress={onSubmit}
+          />
+        )
+      }
+      camera={shown === '' ? <CameraView setImages={onSetImages} /> : undefined}
+      image={shown === '' ? undefined : <CameraPreview image={shown} />}
+      actions={
+        <CameraActions
+          image={shown}
+          onLaunchImageLibrary={onLaunchImageLibrary}
+          onRemoveImage={onRemoveImage}
+          onTakePicture={() => onSelectedImage('')}
+        />
+      }
+      images={<CameraImages ref={images} images={strip} selectedImage={shown} onPress={onSelectedImage} />}
+    />
+  );
 }

@@ -1,31 +1,44 @@
-import { StyleSheet, Text } from 'react-native';
+import { useRef } from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { Header } from '@/components/molecules/Header';
+import { Greetings } from '@/components/atoms/Greetings';
+import { BottomSheet } from '@/components/molecules/BottomSheet';
+import { SOS } from '@/components/molecules/SOS';
+import { VehiclesSettings } from '@/components/molecules/VehiclesSettings';
+import { Vehicles } from '@/components/organisms/Vehicles';
+import type { AuthStackParamList } from '@/navigation/types';
 import { useVehicle } from '@/providers/VehicleProvider';
-import { palette, typography } from '@/theme';
-
-import { Placeholder } from '../Placeholder';
+import { Home, HomeScreenStyles } from '@/templates/Home';
+import type { BottomSheetHandle, Vehicle } from '@/types';
+import { canSendSOS } from '@/utils/vehicle';
 
 export function HomeScreen() {
+  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
   const { selectedVehicle } = useVehicle();
-  const loc = selectedVehicle?.status?.pos?.loc;
+  const sheet = useRef<BottomSheetHandle>(null);
+
+  const addVehicle = () => navigation.navigate('QRCode', { screenName: 'CreateVehicle' });
+
+  const onOpenSettings = (value?: Vehicle[]) => {
+    if (Array.isArray(value) && value.length > 0) sheet.current?.open();
+    else addVehicle();
+  };
+
+  const onAdd = () => {
+    sheet.current?.hidden();
+    addVehicle();
+  };
 
   return (
-    <Placeholder name="Home" title="hello" header={<Header rightContent="notification" />}>
-      {selectedVehicle && (
-        <Text testID="start-vehicle-alias" style={styles.text}>
-          {selectedVehicle.alias}
-        </Text>
-      )}
-      {loc && (
-        <Text testID="start-vehicle-position" style={styles.text}>
-          {`${loc.lat}, ${loc.lon}`}
-        </Text>
-      )}
-    </Placeholder>
+    <Home
+      greetings={<Greetings />}
+      vehicles={<Vehicles onOpenSettings={onOpenSettings} />}
+      sos={canSendSOS(selectedVehicle) ? <SOS SOSStyle={HomeScreenStyles.sosControl} /> : null}
+      bottomSheet={
+        <BottomSheet ref={sheet}>
+          <VehiclesSettings onAdd={onAdd} noAdd />
+        </BottomSheet>
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  text: { ...typography.caption, color: palette.light, marginTop: 8 },
-});

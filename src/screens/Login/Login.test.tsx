@@ -64,7 +64,9 @@ beforeEach(() => {
   Alert.setRef((banner) => banners.push(banner));
   mockLogin.mockClear();
   post = jest.spyOn(api, 'post');
-  get = jest.spyOn(api, 'get').mockResolvedValue(reply({ success: true, msg: 'resendVerificationEmail', data: null }));
+  get = jest
+    .spyOn(api, 'get')
+    .mockResolvedValue(reply({ success: true, msg: 'resendVerificationEmail', data: null }));
 });
 
 afterEach(() => {
@@ -137,12 +139,24 @@ describe('sign-in form', () => {
 
 describe('refused sign-in', () => {
   it.each([
-    ['a refusal with a 2xx status', () => reply({ success: false, msg: 'invalidUsernameOrPassword', data: null }), 'Invalid username or password'],
-    ['an HTTP error status', () => httpFailure(401, { success: false, msg: 'invalidUsernameOrPassword' }), 'Invalid username or password'],
+    [
+      'a refusal with a 2xx status',
+      () => reply({ success: false, msg: 'invalidUsernameOrPassword', data: null }),
+      'Invalid username or password',
+    ],
+    [
+      'an HTTP error status',
+      () => httpFailure(401, { success: false, msg: 'invalidUsernameOrPassword' }),
+      'Invalid username or password',
+    ],
     ['a refusal without msg', () => reply({ success: false }), 'Invalid value'],
     ['a code missing from the dictionaries', () => reply({ success: false, msg: 'weirdCode' }), 'weirdCode'],
     ['a reply that is not an envelope', () => reply('<html>'), 'Invalid value'],
-    ['success given as text', () => reply({ success: 'true', msg: 'x', data: { user: USER, token: 't' } }), 'x'],
+    [
+      'success given as text',
+      () => reply({ success: 'true', msg: 'x', data: { user: USER, token: 't' } }),
+      'x',
+    ],
   ])('%s shows its message and signs nobody in', async (_name, outcome, text) => {
     const result = outcome();
     if (result instanceof Error) post.mockRejectedValue(result);
@@ -163,7 +177,9 @@ describe('refused sign-in', () => {
     fill('new+1@morvika.test', 'Morvika#2026');
     pressEnter();
     await flush();
-    expect(banners).toEqual([{ type: 'error', title: 'The account is not verified, please check your email' }]);
+    expect(banners).toEqual([
+      { type: 'error', title: 'The account is not verified, please check your email' },
+    ]);
     expect(get).toHaveBeenCalledWith('user/resend/new%2B1%40morvika.test');
   });
 

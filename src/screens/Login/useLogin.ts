@@ -12,7 +12,8 @@ export type Credentials = { username: string; password: string };
 export type LoginData = { user: User; token: string };
 
 /** The reply body on success; a refusal carries its message code, a request without reply none. */
-export type SignUpResult = ApiEnvelope<LoginData | null | undefined> | { success: false; signUpError?: string };
+export type SignUpResult =
+  ApiEnvelope<LoginData | null | undefined> | { success: false; signUpError?: string };
 
 /** A sign-in that gets no reply in this time ends as failed instead of spinning forever. */
 export const LOGIN_TIMEOUT = REPLY_TIMEOUT;

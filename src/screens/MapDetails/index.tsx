@@ -1,14 +1,36 @@
-import type { RouteProp } from '@react-navigation/native';
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
+import { MapNavigation } from '@/components/organisms/MapNavigation';
 import type { AuthStackParamList, MapStackParamList } from '@/navigation/types';
+import { Map } from '@/templates/Map';
 
-import { Placeholder } from '../Placeholder';
+const coordinate = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 type MapDetailsRoute = RouteProp<AuthStackParamList, 'MapDetails'> | RouteProp<MapStackParamList, 'Main'>;
 
+/** The Map tab's live map, or, opened with a centre, the place of a notification. */
 export function MapDetailsScreen() {
-  const route = useRoute<MapDetailsRoute>();
-  // The Map tab opens it as its first screen; above the tabs it is the MapDetails route.
-  return <Placeholder name={route.name === 'Main' ? 'Map' : 'MapDetails'} title="trackVehicle" />;
+  const { params } = useRoute<MapDetailsRoute>();
+  // Built from a notification, outside data: a coordinate that is no number counts as 0.
+  const given = params?.center;
+  const center = given
+    ? { latitude: coordinate(given.latitude), longitude: coordinate(given.longitude) }
+    : undefined;
+  const live = !center;
+  return (
+    <Map
+      showHeader={!live}
+      title={params?.title}
+      map={
+        <MapNavigation
+          center={center}
+          showSearchBar={live}
+          showShortcuts={live}
+          showUserLocation={live}
+          showVehicle={live}
+          showPOIs={live}
+        />
+      }
+    />
+  );
 }

@@ -1,5 +1,22 @@
-import { Placeholder } from '../Placeholder';
+import { useTranslation } from 'react-i18next';
+
+import { Loading } from '@/components/molecules/Loading';
+import { LoadFailed } from '@/components/molecules/LoadFailed';
+import { PerimetersList } from '@/components/molecules/PerimetersList';
+import { refreshPOIs, usePOIs } from '@/hooks/usePOIs';
+import { Perimeters } from '@/templates/Perimeters';
 
 export function PerimetersScreen() {
-  return <Placeholder title="myPerimeters" />;
+  const { t } = useTranslation();
+  const { POIs, activePOIs, isLoading, isError } = usePOIs();
+  // A failed first load is not an empty account: say so and offer another try.
+  const failed = isError && !isLoading && !POIs.length;
+  return (
+    <Perimeters
+      actives={<PerimetersList data={activePOIs} title={t('actives')} testID="perimeters-actives" />}
+      all={<PerimetersList data={POIs} title={t('all')} testID="perimeters-all" />}
+      failure={failed ? <LoadFailed onRetry={() => void refreshPOIs()} testID="perimeters-failed" /> : null}
+      loading={<Loading isLoading={isLoading} />}
+    />
+  );
 }

@@ -15,7 +15,7 @@ const PREVIEW_SIZE = 5;
 export function PersonalAvatarScreen() {
   const { user, updateUser } = useAuth();
   const { avatars, isLoading } = useAvatars();
-  const { updateAvatar } = useUpdateUser();
+  const { updatePersonalData } = useUpdateUser();
 
   const saved = savedAvatar(avatars, user?.avatar_id);
   // The mark goes back to the saved avatar whenever the list or the saved avatar changes.
@@ -33,8 +33,9 @@ export function PersonalAvatarScreen() {
 
   const onSubmit = async () => {
     if (!user) return;
-    const avatarId = mark.id;
-    if (await updateAvatar(avatarId, 'avatarUpdated')) updateUser({ ...user, avatar_id: avatarId });
+    // The whole stored record goes back with the new avatar, every other field as stored.
+    const next = { ...user, avatar_id: mark.id };
+    if (await updatePersonalData(next, 'avatarUpdated')) updateUser(next);
   };
 
   return (

@@ -1,5 +1,38 @@
-import { Placeholder } from '../Placeholder';
+import { useTranslation } from 'react-i18next';
 
-export function QRCodeScreen() {
-  return <Placeholder title="getInvited" />;
+import { QRScanner } from '@/components/atoms/QRScanner';
+import { Header } from '@/components/molecules/Header';
+import { Loading } from '@/components/molecules/Loading';
+import { QRCodeOverlay } from '@/components/organisms/QRCodeOverlay';
+import { useVehicleShares } from '@/hooks/useVehicleShares';
+import type { AuthStackScreenProps } from '@/navigation/types';
+import { useVehicle } from '@/providers/VehicleProvider';
+import { QRCode } from '@/templates/QRCode';
+
+import { useAssignVehicle } from './useAssignVehicle';
+import { useQRRead } from './useQRRead';
+
+/** Reads a contract's QR code to bind its vehicle, or an invitee's code to share the selected vehicle. */
+export function QRCodeScreen({ navigation, route }: AuthStackScreenProps<'QRCode'>) {
+  const { t } = useTranslation();
+  const { selectedVehicle } = useVehicle();
+  const { assignVehicle } = useAssignVehicle();
+  const { shareVehicle } = useVehicleShares();
+  const { busy, armed, onRead } = useQRRead({
+    screenName: route.params?.screenName === 'InviteSuccess' ? 'InviteSuccess' : 'CreateVehicle',
+    assignVehicle,
+    shareVehicle,
+    vehicleId: selectedVehicle?.uid,
+    onAssigned: (vehicleContractId) => navigation.replace('CreateVehicle', { vehicleContractId }),
+    onInvited: () => navigation.replace('InviteSuccess'),
+  });
+
+  return (
+    <QRCode
+      header={<Header leftContent="back" title={t('addVehicleIdUser')} />}
+      camera={<QRScanner armed={armed} onRead={onRead} />}
+      overlay={<QRCodeOverlay />}
+      loading={<Loading isLoading={busy} />}
+    />
+  );
 }

@@ -60,7 +60,10 @@ async function renderSecurity(stored: { code: string; decision: boolean; flag: b
     <AuthProvider>
       <WhenRestored>
         <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName="Security" screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Navigator
+            initialRouteName="Security"
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
             <Stack.Screen name="Auth" component={Tabs} />
             <Stack.Screen name="Security" component={SecurityScreen} />
             <Stack.Screen name="SecurityCode" component={SecurityCodeScreen} />

@@ -9,8 +9,13 @@ import { useBiometricLabel } from './useBiometricLabel';
 
 export function SecurityScreen({ navigation }: AuthStackScreenProps<'Security'>) {
   const { t } = useTranslation();
-  const { securityCode, securityCodeEnabled, disabledSecurity, localAuthentication, toggleLocalAuthentication } =
-    useAuth();
+  const {
+    securityCode,
+    securityCodeEnabled,
+    disabledSecurity,
+    localAuthentication,
+    toggleLocalAuthentication,
+  } = useAuth();
   const { hasFaceIDorBiometrics, checkLocalAuthentication } = useLocalAuthentication();
   const biometric = t(useBiometricLabel());
   const codeOn = securityCodeEnabled === true;

@@ -6,7 +6,10 @@ import { SecurityCodeSuccess } from '@/templates/SecurityCodeSuccess';
 
 export const LEAVE_AFTER_MS = 2000;
 
-export function SecurityCodeSuccessScreen({ navigation, route }: AuthStackScreenProps<'SecurityCodeSuccess'>) {
+export function SecurityCodeSuccessScreen({
+  navigation,
+  route,
+}: AuthStackScreenProps<'SecurityCodeSuccess'>) {
   const { t } = useTranslation();
   const type = route.params?.type;
 

@@ -1,5 +1,108 @@
-import { Placeholder } from '../Placeholder';
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { FontAwesome } from '@expo/vector-icons';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { Header } from '@/components/molecules/Header';
+import type { AuthStackParamList } from '@/navigation/types';
+import { useVehicle } from '@/providers/VehicleProvider';
+import { Alert } from '@/services/alert';
+import { VehiclePhotos, VehiclePhotosList, type SelectionEntry } from '@/templates/VehiclePhotos';
+import { selectedIds, withoutIds } from '@/templates/VehiclePhotos/selection';
+import { VehiclePhotosStyles as styles } from '@/templates/VehiclePhotos/styles';
+import { palette } from '@/theme';
+
+import { useVehiclePhotos } from './useVehiclePhotos';
+
+const ICON_SIZE = 20;
+const HIT_SLOP = 20;
 
 export function VehiclePhotosScreen() {
-  return <Placeholder title="vehiclePhotos" />;
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const { selectedVehicle } = useVehicle();
+  const { vehiclePhotos, deleteVehiclePhotos, isLoading } = useVehiclePhotos();
+  const [imagesSelected, setImagesSelected] = useState<SelectionEntry[]>([]);
+  const [isSelectMenu, setIsSelectMenu] = useState(false);
+
+  const onUnselectAll = () => {
+    setImagesSelected([]);
+    setIsSelectMenu(false);
+  };
+
+  const onDelete = () => {
+    if (!selectedVehicle) {
+      Alert.error(t('noVehicleSelected'));
+      return;
+    }
+    const { uid } = selectedVehicle;
+    for (const id of selectedIds(imagesSelected)) {
+      void deleteVehiclePhotos(uid, id).then(({ success }) => {
+        // A deleted photo leaves the selection, so the next trash press does not ask for it again.
+        if (success) setImagesSelected((selection) => withoutIds(selection, [id]));
+      });
+    }
+  };
+
+  const onCamera = () => {
+    if (!selectedVehicle) {
+      Alert.error(t('noVehicleSelected'));
+      return;
+    }
+    navigation.navigate('Camera', { navigatingFromEditVechile: true, uid: selectedVehicle.uid });
+  };
+
+  const right = isSelectMenu ? (
+    <View style={styles.headerActions}>
+      <Pressable
+        testID="vehicle-photos-close"
+        accessibilityRole="button"
+        accessibilityLabel={t('cancel')}
+        hitSlop={HIT_SLOP}
+        onPress={onUnselectAll}
+        style={styles.close}
+      >
+        <FontAwesome name="close" size={ICON_SIZE} color={palette.light} />
+      </Pressable>
+      <Pressable
+        testID="vehicle-photos-delete"
+        accessibilityRole="button"
+        accessibilityLabel={t('delete')}
+        accessibilityState={{ disabled: isLoading }}
+        // While deletions run, a second press would ask again for the same photos.
+        disabled={isLoading}
+        hitSlop={HIT_SLOP}
+        onPress={onDelete}
+        style={isLoading ? styles.busy : undefined}
+      >
+        <FontAwesome name="trash" size={ICON_SIZE} color={palette.light} />
+      </Pressable>
+    </View>
+  ) : (
+    <Pressable
+      testID="vehicle-photos-camera"
+      accessibilityRole="button"
+      accessibilityLabel={t('addVehicleImages')}
+      hitSlop={HIT_SLOP}
+      onPress={onCamera}
+    >
+      <FontAwesome name="camera" size={ICON_SIZE} color={palette.light} />
+    </Pressable>
+  );
+
+  return (
+    <VehiclePhotos
+      header={<Header leftContent="back" title={t('vehiclePhotos')} rightContent={right} />}
+      list={
+        <VehiclePhotosList
+          data={vehiclePhotos}
+          imagesSelected={imagesSelected}
+          setImagesSelected={setImagesSelected}
+          isSelectMenu={isSelectMenu}
+          setIsSelectMenu={setIsSelectMenu}
+        />
+      }
+    />
+  );
 }

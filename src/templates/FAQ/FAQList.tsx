@@ -14,7 +14,7 @@ export function FAQList({ data }: Props) {
       {data.map((category, c) => (
         // Categories and questions are shown in the order received and carry no id.
         <View key={c}>
-          <Text style={[styles.category, c > 0 && styles.laterCategory]}>{category.category}</Text>
+          <Text style={styles.category}>{category.category}</Text>
           {category.questions.map((faq, q) => (
             <FAQItem key={q} faq={faq} testID={`faq-${c}-${q}`} />
           ))}

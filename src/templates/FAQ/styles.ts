@@ -12,7 +12,6 @@ export const FAQListStyles = StyleSheet.create({
   list: { marginHorizontal: 16 },
   content: { paddingVertical: 16 },
   category: { ...typography.title3, color: palette.blue, marginBottom: 16 },
-  laterCategory: { marginTop: 24 },
 });
 
 export const FAQItemStyles = StyleSheet.create({

@@ -79,7 +79,7 @@ describe('Header', () => {
     renderWithProviders(<Header rightContent="notification" rightTitle="Read all" />);
     expect(screen.queryAllByTestId('unread-dot')).toHaveLength(dots);
     expect(screen.queryByText('Read all')).toBeNull();
-    fireEvent.press(screen.getByTestId('header-notification'));
+    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
     expect(mockNavigate).toHaveBeenCalledWith('Notification');
   });
 

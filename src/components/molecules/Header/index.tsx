@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, Text, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
 import { BackButton } from '@/components/atoms/BackButton';
 import { HeaderLogo } from '@/components/atoms/HeaderLogo';
@@ -46,6 +47,7 @@ function HeaderComponent({
   backgroundColor = 'transparent',
   elevation = 0,
 }: HeaderProps) {
+  const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   // The bell shows only on signed-in screens, whose stack holds the inbox.
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
@@ -76,6 +78,7 @@ function HeaderComponent({
       <Pressable
         testID="header-notification"
         accessibilityRole="button"
+        accessibilityLabel={t('notifications')}
         hitSlop={HIT_SLOP}
         onPress={() => navigation.navigate('Notification')}
       >

@@ -1,4 +1,4 @@
-import { dragOffset, releaseOffset } from './swipe';
+import { collapsedHeight, dragOffset, releaseOffset } from './swipe';
 
 describe('dragOffset', () => {
   it.each([
@@ -22,5 +22,17 @@ describe('releaseOffset', () => {
     [68, -17, 0],
   ])('with options %p wide, released at %p settles at %p', (width, offset, expected) => {
     expect(releaseOffset(offset, width)).toBe(expected);
+  });
+});
+
+describe('collapsedHeight', () => {
+  it.each([
+    ['a whole row', 0, 68],
+    ['half way out', -195, 34],
+    ['removed', -390, 0],
+    ['never below nothing', -500, 0],
+    ['never above a whole row', 40, 68],
+  ])('%s: collapse %p on a 390 wide window gives %p', (_, collapse, expected) => {
+    expect(collapsedHeight(collapse, 390)).toBeCloseTo(expected);
   });
 });

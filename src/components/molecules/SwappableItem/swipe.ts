@@ -20,3 +20,10 @@ export function releaseOffset(translateX: number, optionsWidth: number): number 
   'worklet';
   return translateX < -optionsWidth / 2 ? -optionsWidth : 0;
 }
+
+/** Height of a row being removed: full at collapse 0, nothing once it has moved a whole `width` to the left. */
+export function collapsedHeight(collapse: number, width: number, height: number = ITEM_HEIGHT): number {
+  'worklet';
+  if (width <= 0) return collapse < 0 ? 0 : height;
+  return height * Math.min(Math.max(1 + collapse / width, 0), 1);
+}

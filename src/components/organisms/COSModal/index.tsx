@@ -1,22 +1,42 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { View } from 'react-native';
-import * as Linking from 'expo-linking';
+import { Dimensions, PermissionsAndroid, Platform, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { InfoModal } from '@/components/atoms/InfoModal';
-import { RectButton } from '@/components/atoms/buttons/RectButton';
+import { LockButton, type LockButtonHandle } from '@/components/atoms/buttons/LockButton';
 import { TextButton } from '@/components/atoms/buttons/TextButton';
 import { useConfig } from '@/providers/ConfigProvider';
 import { useVehicle } from '@/providers/VehicleProvider';
+import { callToPhone } from '@/services/callToPhone';
 import { Modals, type ModalHost } from '@/services/modals';
-import { palette } from '@/theme';
-import type { ModalHandle, ModalParams } from '@/types';
+import { palette, theme } from '@/theme';
+import type { ModalHandle, ModalParams, Vehicle } from '@/types';
 
 import { styles } from './styles';
+
+/** Track width of the slide, taken once. */
+export const WIDTH_SLIDE_BUTTON = Dimensions.get('window').width - 12 * theme.spacing;
 
 export type COSModalProps = {
   ref?: Ref<ModalHost>;
 };
+
+/** Whether the phone may place the call: Android asks for the permission, iOS needs none. */
+async function mayCall(): Promise<boolean> {
+  if (Platform.OS !== 'android') return true;
+  try {
+    return (
+      (await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CALL_PHONE)) ===
+      PermissionsAndroid.RESULTS.GRANTED
+    );
+  } catch {
+    return false;
+  }
+}
+
+/** The operations-centre call is for any plan but "go"; a contract naming no plan counts as not "go". */
+export const offersCall = (vehicle: Vehicle | undefined) =>
+  vehicle !== undefined && vehicle.contract?.solution !== 'go';
 
 /** The app's one warning modal: a vehicle left its safety perimeter. Opened through `Modals`. */
 export function COSModal({ ref }: COSModalProps) {
@@ -24,27 +44,39 @@ export function COSModal({ ref }: COSModalProps) {
   const { vehicles } = useVehicle();
   const { config } = useConfig();
   const modal = useRef<ModalHandle>(null);
+  const slide = useRef<LockButtonHandle>(null);
   const [params, setParams] = useState<Required<ModalParams>>({ title: '', description: '', carId: 0 });
+  const [callRefused, setCallRefused] = useState(false);
 
   useImperativeHandle(
     ref,
     () => ({
       setParams: ({ title, description, carId }: ModalParams) =>
         setParams({ title: title ?? '', description: description ?? '', carId: carId ?? 0 }),
-      open: () => modal.current?.open(),
+      open: () => {
+        setCallRefused(false);
+        modal.current?.open();
+      },
       close: () => modal.current?.close(),
     }),
     [],
   );
 
   const vehicle = vehicles.find((candidate) => candidate.uid === params.carId);
+  // Without a matching vehicle there is no name to show: the line reads just "Vehicle".
   const vehicleLine = vehicle ? `${t('vehicle')} ${vehicle.name}-${vehicle.model_name}` : t('vehicle');
-  const offersCall = vehicle !== undefined && vehicle.contract?.solution !== 'go';
 
-  const callOperationsCentre = () => {
+  const callOperationsCentre = async () => {
     const number = config?.app_config?.soc_gsm_number;
+    // No configuration yet: nothing is called and the knob stays where the user left it.
     if (!number) return;
-    Linking.openURL(`tel:${number}`).catch((error: unknown) => console.warn('[COSModal] call failed:', error));
+    if (!(await mayCall())) {
+      // Said in the modal itself: the banner lies under it. The knob goes back so the user can try again.
+      setCallRefused(true);
+      slide.current?.restore(false);
+      return;
+    }
+    void callToPhone(number);
     Modals.close();
   };
 
@@ -54,17 +86,24 @@ export function COSModal({ ref }: COSModalProps) {
       title={params.title}
       description={`${vehicleLine}\n ${params.description}`}
       extra={
-        offersCall ? (
+        offersCall(vehicle) ? (
           <View style={styles.actions}>
-            {/* Stands in for the slide control until the notifications screens bring it. */}
-            <RectButton
-              testID="cos-modal-call"
-              title={t('cos')}
-              backgroundColor={palette.red}
-              style={styles.call}
-              titleStyle={styles.callTitle}
-              onPress={callOperationsCentre}
+            <LockButton
+              ref={slide}
+              testID="cos-modal-slide"
+              initialValue={false}
+              leftText={t('cos')}
+              rightText=""
+              slideRightColor={palette.red}
+              width={WIDTH_SLIDE_BUTTON}
+              backgroundColor={palette.secondary}
+              onChange={() => void callOperationsCentre()}
             />
+            {callRefused ? (
+              <Text style={styles.refused} testID="cos-modal-refused">
+                {t('callPermissionDenied')}
+              </Text>
+            ) : null}
             <TextButton
               testID="cos-modal-cancel"
               title={t('cancel')}

@@ -6,16 +6,15 @@ const { spacing, palette, typography } = theme;
 
 export const styles = StyleSheet.create({
   actions: {
-    alignSelf: 'stretch',
     alignItems: 'center',
     marginTop: 2 * spacing,
   },
-  call: {
-    alignSelf: 'stretch',
-  },
-  callTitle: {
-    ...typography.headline,
-    color: palette.primary,
+  refused: {
+    ...typography.caption,
+    fontSize: 12,
+    color: palette.light,
+    textAlign: 'center',
+    marginTop: 2 * spacing,
   },
   cancel: {
     marginTop: 3 * spacing,

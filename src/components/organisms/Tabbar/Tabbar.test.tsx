@@ -5,6 +5,8 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { act, fireEvent, renderWithProviders, screen } from '../../../../test/render';
 
+import { i18n } from '@/translations';
+
 import { TabBar } from '.';
 
 type Tabs = { Home: undefined; Dashboard: undefined; Map: undefined; Settings: undefined };
@@ -127,5 +129,16 @@ describe('TabBar', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(selected()).toEqual(['Settings']);
     expect(indicatorX()).toBe(16 + 3 * TAB);
+  });
+
+  it('names its buttons in the app language', async () => {
+    await act(() => i18n.changeLanguage('pt'));
+    try {
+      renderBar();
+      for (const name of ['Início', 'Painel', 'Mapa', 'Definições'])
+        expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 });

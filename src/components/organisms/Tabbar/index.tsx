@@ -3,9 +3,11 @@ import { Dimensions, Pressable, View } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
 import { icons } from '@/components/atoms/icons/tabs';
 import { palette } from '@/theme';
+import type { TranslationKey } from '@/translations';
 
 import { indicatorLeft, tabBarTop, tabWidth } from './geometry';
 import { styles } from './styles';
@@ -15,8 +17,17 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 
 const iconOf = (name: string) => (name in icons ? icons[name as keyof typeof icons] : undefined);
 
+// The buttons show icons only: screen readers say these names, in the app's language.
+const LABELS: Record<string, TranslationKey> = {
+  Home: 'tabHome',
+  Dashboard: 'tabDashboard',
+  Map: 'tabMap',
+  Settings: 'tabSettings',
+};
+
 /** The floating pill that replaces the tab navigator's own bar. */
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+  const { t } = useTranslation();
   const frame = useSafeAreaFrame();
   const { bottom } = useSafeAreaInsets();
   const top = tabBarTop(frame.height, bottom);
@@ -58,7 +69,10 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
             testID={options.tabBarButtonTestID ?? `tab-${route.name}`}
             role="button"
             aria-selected={focused}
-            aria-label={options.tabBarAccessibilityLabel ?? route.name}
+            aria-label={
+              options.tabBarAccessibilityLabel ??
+              (Object.hasOwn(LABELS, route.name) ? t(LABELS[route.name]) : route.name)
+            }
             onPress={onPress}
             onLongPress={onLongPress}
             style={[styles.tab, { width }]}

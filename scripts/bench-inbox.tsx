@@ -1,0 +1,117 @@
+// How many inbox rows are mounted with 10,000 notifications loaded: at the first render and once scrolled to the
+// end. Virtualised, both stay within a few screens of rows however long the inbox grows.
+// Run with `npm run bench` (through Jest, which provides the React Native renderer).
+import { act, fireEvent, renderWithProviders, screen } from '../test/render';
+import { NotificationsList } from '../src/screens/Notification/NotificationsList';
+import type { JoinedNotification } from '../src/screens/Notification/useNotifications';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: () => {} }),
+}));
+
+const WINDOW = { width: 390, height: 844 };
+// 68 high with 8 above and below.
+const ROW = 84;
+
+function inbox(size: number): JoinedNotification[] {
+  return Array.from({ length: size }, (_, index) => ({
+    _id: `n-${index}`,
+    info: { description: `Left the perimeter ${index}` },
+    tmx: new Date(Date.now() - index * 60_000).toISOString(),
+    sts: index % 3 === 0 ? 1 : 2,
+    lat: 38.7,
+    lng: -9.1,
+    mid: 1042,
+  }));
+}
+
+const rows = () => screen.queryAllByTestId(/^notification-n-\d+$/);
+
+/** Gives every mounted cell its height, as the native layout would. */
+function layOutCells() {
+  const cells = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type !== 'string' && typeof node.props.onCellLayout === 'function',
+  );
+  for (const cell of cells) {
+    const index = Number(cell.props.index);
+    cell.props.onCellLayout(
+      { nativeEvent: { layout: { x: 0, y: index * ROW, width: WINDOW.width, height: ROW } } },
+      cell.props.cellKey,
+      index,
+    );
+  }
+}
+
+function scrollTo(list: ReturnType<typeof screen.getByTestId>, y: number, height: number) {
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: WINDOW.width, height },
+      layoutMeasurement: WINDOW,
+      zoomScale: 1,
+    },
+  });
+}
+
+test('inbox rows mounted with 10,000 entries', async () => {
+  const size = 10_000;
+  const pagesAsked = { count: 0 };
+  const started = performance.now();
+  renderWithProviders(
+    <NotificationsList
+      data={inbox(size)}
+      loadMore={() => (pagesAsked.count += 1)}
+      revalidate={async () => {}}
+      editing={false}
+      setEditing={() => {}}
+      selected={[]}
+      setSelected={() => {}}
+      deleted={[]}
+      onRemoved={() => {}}
+    />,
+  );
+  const firstRender = rows().length;
+  const firstRenderMs = performance.now() - started;
+
+  const list = screen.getByTestId('notifications-list');
+  const contentHeight = size * ROW;
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...WINDOW } } });
+  fireEvent(list, 'contentSizeChange', WINDOW.width, contentHeight);
+  layOutCells();
+  let most = rows().length;
+
+  // Down to the end a screen at a time, letting the list settle its window after each step.
+  const scrollStarted = performance.now();
+  for (let y = 0; y <= contentHeight - WINDOW.height; y += WINDOW.height) {
+    scrollTo(list, y, contentHeight);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    layOutCells();
+    most = Math.max(most, rows().length);
+  }
+  scrollTo(list, contentHeight - WINDOW.height, contentHeight);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  layOutCells();
+  const atEnd = rows().length;
+  const lastShown = rows().some((row) => row.props.testID === `notification-n-${size - 1}`);
+  const scrollMs = performance.now() - scrollStarted;
+
+  const screens = (count: number) => (count / (WINDOW.height / ROW)).toFixed(1);
+  process.stdout.write(
+    [
+      `Inbox list, ${size.toLocaleString('en-GB')} entries, window ${WINDOW.width}x${WINDOW.height}, rows ${ROW} high:`,
+      `  rows mounted at first render: ${firstRender} (${screens(firstRender)} screens) in ${Math.round(firstRenderMs)} ms`,
+      `  rows mounted at the end:      ${atEnd} (${screens(atEnd)} screens), last entry mounted: ${lastShown}`,
+      `  most rows mounted on the way: ${most} (${screens(most)} screens)`,
+      `  scrolled ${Math.round(contentHeight / WINDOW.height)} screens in ${Math.round(scrollMs)} ms; end reached ${pagesAsked.count} times`,
+      '',
+    ].join('\n'),
+  );
+  // Bounded by the window (the default window of 21 screens), not by the list.
+  expect(most).toBeLessThan(300);
+  expect(lastShown).toBe(true);
+}, 600_000);

@@ -1,0 +1,109 @@
+import { createRef } from 'react';
+import { Platform } from 'react-native';
+
+import { fireEvent, render, screen, act } from '../../../../test/render';
+import { mapViewMethods } from '../../../../test/mocks/react-native-maps';
+
+import { DARK_MAP_STYLE, Map, STANDARD_DELTAS, type MapHandle } from '.';
+
+beforeEach(() => jest.clearAllMocks());
+
+const mapView = () => screen.getByTestId('map');
+
+describe('initial region', () => {
+  it.each([
+    ['no point', undefined, undefined],
+    ['latitude 0 and longitude 0', { latitude: 0, longitude: 0 }, undefined],
+    [
+      'latitude 0 and longitude 10',
+      { latitude: 0, longitude: 10 },
+      { latitude: 0, longitude: 10, ...STANDARD_DELTAS },
+    ],
+    [
+      'a region of its own',
+      { latitude: 38.7, longitude: -9.1, latitudeDelta: 5, longitudeDelta: 5 },
+      { latitude: 38.7, longitude: -9.1, ...STANDARD_DELTAS },
+    ],
+  ])('for %s is %p', (_, point, region) => {
+    render(<Map testID="map" initialRegion={point} />);
+    expect(mapView().props.initialRegion).toEqual(region);
+  });
+});
+
+describe('map view settings', () => {
+  it('are the dark look without the own location features, whatever else the caller passes', () => {
+    const extra = { showsUserLocation: true, userInterfaceStyle: 'light', scrollEnabled: false } as object;
+    render(<Map testID="map" mapType="satellite" {...extra} />);
+    expect(mapView().props).toMatchObject({
+      mapType: 'satellite',
+      customMapStyle: DARK_MAP_STYLE,
+      userInterfaceStyle: 'dark',
+      showsUserLocation: false,
+      showsMyLocationButton: false,
+      toolbarEnabled: false,
+    });
+    expect(mapView().props.scrollEnabled).toBeUndefined();
+  });
+
+  it.each([
+    [0, 'all', 'labels.text.fill', [{ saturation: 36 }, { color: '#dedede' }, { lightness: 40 }]],
+    [11, 'poi.attraction', 'all', [{ visibility: 'off' }]],
+    [17, 'poi.school', 'all', [{ visibility: 'off' }]],
+    [21, 'poi.sports_complex', 'labels.text.fill', [{ visibility: 'on' }, { color: '#aa5052' }]],
+    [29, 'water', 'geometry', [{ color: '#000000' }, { lightness: 17 }]],
+  ])('style rule %i is %s / %s', (index, featureType, elementType, stylers) => {
+    expect(DARK_MAP_STYLE).toHaveLength(30);
+    expect(DARK_MAP_STYLE[index]).toEqual({ featureType, elementType, stylers });
+  });
+});
+
+describe('events and handle', () => {
+  it('hands a press on the map over as a map point', () => {
+    const onPress = jest.fn();
+    render(<Map testID="map" onPress={onPress} />);
+    fireEvent(mapView(), 'press', { nativeEvent: { coordinate: { latitude: 1, longitude: 2 } } });
+    expect(onPress).toHaveBeenCalledWith({ latitude: 1, longitude: 2 });
+  });
+
+  it('runs the camera operations on the map view', async () => {
+    const ref = createRef<MapHandle>();
+    render(<Map testID="map" ref={ref} />);
+    const region = { latitude: 1, longitude: 2, ...STANDARD_DELTAS };
+    ref.current?.flyToRegion(region);
+    expect(mapViewMethods.animateToRegion).toHaveBeenCalledWith(region);
+
+    const insets = { top: 80, right: 120, bottom: 340, left: 60 };
+    ref.current?.fitToPoints([{ latitude: 1, longitude: 2 }], insets, true);
+    expect(mapViewMethods.fitToCoordinates).toHaveBeenCalledWith([{ latitude: 1, longitude: 2 }], {
+      edgePadding: insets,
+      animated: true,
+    });
+
+    await expect(ref.current?.visibleBounds()).resolves.toEqual({
+      northEast: { latitude: 90, longitude: 180 },
+      southWest: { latitude: -90, longitude: -180 },
+    });
+  });
+});
+
+describe('fade-in', () => {
+  const container = () => screen.getByTestId('map-container');
+
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['android', 0],
+    ['ios', 1],
+  ] as const)('on %s starts at opacity %i and shows fully 1200 ms after the map is ready', (os, start) => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', os);
+    const onMapReady = jest.fn();
+    render(<Map testID="map" onMapReady={onMapReady} />);
+    expect(container()).toHaveAnimatedStyle({ opacity: start });
+
+    fireEvent(mapView(), 'mapReady');
+    expect(onMapReady).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1200));
+    expect(container()).toHaveAnimatedStyle({ opacity: 1 });
+  });
+});

@@ -1,0 +1,78 @@
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type ReactPortal,
+} from 'react';
+import L from 'leaflet';
+import { Marker } from 'react-leaflet';
+
+import type { LatLng } from '@/types';
+
+import type { MapMarkerProps } from './types';
+
+// react-dom ships without types here; the portal is all this needs of it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createPortal } = require('react-dom') as {
+  createPortal: (children: ReactNode, container: Element) => ReactPortal;
+};
+
+const toPoint = ({ lat, lng }: L.LatLng): LatLng => ({ latitude: lat, longitude: lng });
+
+// The picture is drawn by React into the marker's element and centred on the coordinate.
+const PICTURE_STYLE = { position: 'absolute', left: 0, top: 0, transform: 'translate(-50%, -50%)' } as const;
+
+export function MapMarker({
+  coordinate,
+  children,
+  draggable = false,
+  onPress,
+  onDrag,
+  onDragEnd,
+  zIndex = 0,
+  testID,
+}: MapMarkerProps) {
+  const marker = useRef<L.Marker | null>(null);
+  const [element, setElement] = useState<HTMLElement>();
+  const icon = useMemo(() => L.divIcon({ className: 'map-marker', html: '', iconSize: [0, 0] }), []);
+
+  useEffect(() => {
+    setElement(marker.current?.getElement());
+  }, []);
+
+  const handlers = useRef({ onPress, onDrag, onDragEnd });
+  useLayoutEffect(() => {
+    handlers.current = { onPress, onDrag, onDragEnd };
+  });
+  const eventHandlers = useMemo<L.LeafletEventHandlerFnMap>(
+    () => ({
+      click: () => handlers.current.onPress?.(),
+      drag: (event) => handlers.current.onDrag?.(toPoint((event.target as L.Marker).getLatLng())),
+      dragend: (event) => handlers.current.onDragEnd?.(toPoint((event.target as L.Marker).getLatLng())),
+    }),
+    [],
+  );
+
+  return (
+    <Marker
+      ref={marker}
+      position={[coordinate.latitude, coordinate.longitude]}
+      icon={icon}
+      draggable={draggable}
+      zIndexOffset={zIndex * 1000}
+      eventHandlers={eventHandlers}
+    >
+      {element
+        ? createPortal(
+            <div style={PICTURE_STYLE} data-testid={testID}>
+              {children}
+            </div>,
+            element,
+          )
+        : null}
+    </Marker>
+  );
+}

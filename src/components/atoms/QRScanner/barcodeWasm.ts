@@ -1,0 +1,11 @@
+import { setZXingModuleOverrides } from 'barcode-detector/polyfill';
+import { Asset } from 'expo-asset';
+
+// The polyfill would fetch its decoder from a CDN; the app serves its own copy, which must be the build of
+// the zxing-wasm version installed.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles the decoder as an asset
+const wasmUrl = Asset.fromModule(require('../../../../assets/wasm/zxing_reader.wasm')).uri;
+
+setZXingModuleOverrides({
+  locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path),
+});

@@ -1,0 +1,180 @@
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { BlurView } from '@/components/atoms/BlurView';
+import { MapButton } from '@/components/atoms/buttons/MapButton';
+import { PerimeterIcon, RouteIcon } from '@/components/atoms/icons';
+import { Map, MapMarker, STANDARD_DELTAS, type MapHandle, type Region } from '@/components/atoms/Map';
+import { NotificationIcon } from '@/components/atoms/NotificationIcon';
+import { MapShortcuts } from '@/components/molecules/MapShortcuts';
+import { MapType } from '@/components/molecules/MapType';
+import { MapVehiclePosition } from '@/components/molecules/MapVehiclePosition';
+import { POIs } from '@/components/molecules/POIs';
+import { SearchBar } from '@/components/molecules/SearchBar';
+import { UserMarker } from '@/components/molecules/UserMarker';
+import { VehicleMarker } from '@/components/molecules/VehicleMarker';
+import { useGeolocation } from '@/hooks/useGeolocation';
+import { useMapType } from '@/hooks/useMapType';
+import type { AuthStackParamList } from '@/navigation/types';
+import { useVehicle } from '@/providers/VehicleProvider';
+import { palette, useSafeAreaTemplate } from '@/theme';
+import type { LatLng } from '@/types';
+import { isInsideBounds } from '@/utils/geometry';
+import { visibleBounds } from '@/utils/mapCamera';
+
+import { styles } from './styles';
+import { hasBoth, isKnown, vehiclePointOf } from './vehiclePoint';
+
+export { styles as MapNavigationStyles } from './styles';
+
+/** Top inset of the overlay while the search bar shows. */
+const SEARCH_BAR_TOP = 50;
+
+export type MapNavigationProps = {
+  /** A place to show (map details); without it the map follows the selected vehicle. */
+  center?: LatLng;
+  showSearchBar?: boolean;
+  showShortcuts?: boolean;
+  showUserLocation?: boolean;
+  showVehicle?: boolean;
+  showPOIs?: boolean;
+};
+
+const fly = (map: { current: MapHandle | null }, point: LatLng) =>
+  map.current?.flyToRegion({ latitude: point.latitude, longitude: point.longitude, ...STANDARD_DELTAS });
+
+function MapNavigationView({
+  center,
+  showSearchBar = false,
+  showShortcuts = false,
+  showUserLocation = false,
+  showVehicle = false,
+  showPOIs = false,
+}: MapNavigationProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+  const { selectedVehicle } = useVehicle();
+  const { geolocation, permission } = useGeolocation();
+  const { mapType, setMapType } = useMapType();
+  const { paddingBottom } = useSafeAreaTemplate();
+  const map = useRef<MapHandle>(null);
+  // Read only when the perimeter button is pressed: a ref, so region events do not render the screen.
+  const remembered = useRef<Region | LatLng | undefined>(undefined);
+  const [vehicleVisible, setVehicleVisible] = useState(false);
+  const [userVisible, setUserVisible] = useState(false);
+
+  const vehiclePoint = useMemo(() => vehiclePointOf(selectedVehicle), [selectedVehicle]);
+  const vehicleKnown = isKnown(vehiclePoint);
+  const [initialRegion] = useState(() => center ?? (vehicleKnown ? vehiclePoint : undefined));
+
+  const points = useRef({ vehicle: vehiclePoint, user: geolocation });
+  useLayoutEffect(() => {
+    points.current = { vehicle: vehiclePoint, user: geolocation };
+  });
+
+  // Each new record of the selected vehicle brings the camera back to it, undoing any panning.
+  useEffect(() => {
+    if (center || !isKnown(vehiclePoint)) return;
+    fly(map, vehiclePoint);
+  }, [center, vehiclePoint]);
+
+  const checkVisibility = () => {
+    void visibleBounds(map).then((bounds) => {
+      if (!bounds) return;
+      setVehicleVisible(isInsideBounds(points.current.vehicle, bounds.northEast, bounds.southWest));
+      setUserVisible(isInsideBounds(points.current.user, bounds.northEast, bounds.southWest));
+    });
+  };
+
+  const onRegionChange = (region: Region) => {
+    remembered.current = region;
+    checkVisibility();
+  };
+
+  const centreOn = (point: LatLng) => {
+    remembered.current = point;
+    fly(map, point);
+  };
+
+  const showUser = showUserLocation && permission && hasBoth(geolocation);
+
+  return (
+    <View style={styles.screen}>
+      <Map
+        ref={map}
+        testID="map-navigation"
+        initialRegion={initialRegion}
+        mapType={mapType}
+        onMapReady={checkVisibility}
+        onRegionChange={onRegionChange}
+      >
+        {showUser ? <UserMarker coordinate={geolocation} permission={permission} /> : null}
+        {showVehicle && vehicleKnown ? (
+          <VehicleMarker coordinate={vehiclePoint} selectedVehicle={selectedVehicle} zIndex={0} />
+        ) : null}
+        {showPOIs ? <POIs /> : null}
+        {center ? (
+          <MapMarker coordinate={center} draggable testID="center-marker">
+            <View style={styles.marker}>
+              <NotificationIcon fill={palette.app} />
+            </View>
+          </MapMarker>
+        ) : null}
+      </Map>
+
+      <View
+        pointerEvents="box-none"
+        style={[
+          styles.overlay,
+          { paddingTop: showSearchBar ? SEARCH_BAR_TOP : paddingBottom, paddingBottom },
+        ]}
+      >
+        {showSearchBar ? <SearchBar /> : null}
+        <View pointerEvents="box-none" style={styles.controls}>
+          <MapType mapType={mapType} setMapType={setMapType} />
+          {showShortcuts && hasBoth(vehiclePoint) ? (
+            <MapShortcuts
+              selectedVehicle={selectedVehicle}
+              permission={permission}
+              vehicleVisible={vehicleVisible}
+              userVisible={userVisible}
+              onVehicleCenter={() => centreOn(vehiclePoint)}
+              onUserCenter={() => centreOn(geolocation)}
+            />
+          ) : null}
+          <MapButton
+            testID="map-routes"
+            icon={<RouteIcon fill={palette.light} />}
+            onPress={() => navigation.navigate('RoutesRegister')}
+          />
+          <MapButton
+            testID="map-perimeter"
+            icon={<PerimeterIcon fill={palette.light} />}
+            onPress={() =>
+              navigation.navigate('SecurityPerimeter', {
+                initialScreen: 'definePerimeter',
+                center: remembered.current,
+              })
+            }
+          />
+        </View>
+        <View pointerEvents="box-none" style={styles.bottom}>
+          {showVehicle ? (
+            vehicleKnown ? (
+              <MapVehiclePosition visible={vehicleVisible} vehicle={selectedVehicle} />
+            ) : (
+              <BlurView style={styles.banner} testID="vehicle-localization-banner">
+                <Text style={styles.bannerText}>{t('vehicleLocalizationNotHound')}</Text>
+              </BlurView>
+            )
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The live map with its overlay: vehicle, user, perimeters, shortcuts and the card. */
+export const MapNavigation = memo(MapNavigationView);

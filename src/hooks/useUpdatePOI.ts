@@ -1,0 +1,29 @@
+import { useState } from 'react';
+
+import { api } from '@/services/api';
+import { UPDATE_PERMANENT_POI, UPDATE_TEMPORARY_POI } from '@/services/endpoints';
+import type { Perimeter } from '@/types';
+import { REPLY_TIMEOUT } from '@/utils/replies';
+
+import { runPOIChange } from './poiChange';
+import type { PerimeterBody } from './usePOIs';
+
+export function useUpdatePOI(id: Perimeter['_id']) {
+  const [isLoading, setIsLoading] = useState(false);
+
+  const update = async (method: 'put' | 'patch', path: string, body: PerimeterBody) => {
+    setIsLoading(true);
+    const done = await runPOIChange({
+      send: () => api[method](path, body, { timeout: REPLY_TIMEOUT }),
+      successText: 'perimeterUpdated',
+    });
+    setIsLoading(false);
+    return done;
+  };
+
+  return {
+    updatePermanentPOI: (body: PerimeterBody) => update('put', UPDATE_PERMANENT_POI(id), body),
+    updateTemporaryPOI: (body: PerimeterBody) => update('patch', UPDATE_TEMPORARY_POI(id), body),
+    isLoading,
+  };
+}

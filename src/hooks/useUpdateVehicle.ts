@@ -1,0 +1,50 @@
+import { useRef, useState } from 'react';
+
+import type { VehicleBody } from '@/components/organisms/VehicleForm/vehicleFormValues';
+import { useVehicle } from '@/providers/VehicleProvider';
+import { Alert } from '@/services/alert';
+import { api } from '@/services/api';
+import { UPDATE_VEHICLE } from '@/services/endpoints';
+import { i18n } from '@/translations';
+import type { Vehicle } from '@/types';
+import { envelopeOf, REPLY_TIMEOUT, translateCode } from '@/utils/replies';
+
+/** Saves a vehicle's data; both operations end with whether the service took it, and never reject. */
+export function useUpdateVehicle() {
+  const { selectedVehicle, revalidate } = useVehicle();
+  const [isLoading, setIsLoading] = useState(false);
+  // Two taps in one frame must not send the body twice.
+  const running = useRef(false);
+
+  const send = async (body: VehicleBody, vehicle: Vehicle | undefined): Promise<boolean> => {
+    if (!vehicle || running.current) return false;
+    running.current = true;
+    setIsLoading(true);
+    try {
+      const { data } = await api.put<unknown>(UPDATE_VEHICLE(vehicle.uid), body, { timeout: REPLY_TIMEOUT });
+      const reply = envelopeOf(data);
+      // A reply without a body still counts as taken; a refusal never does.
+      if (reply?.success === false) {
+        Alert.error(translateCode(reply.msg ?? 'tryAgain'));
+        return false;
+      }
+      if (reply) {
+        void revalidate();
+        Alert.success(i18n.t('vehicleUpdated'));
+      }
+      return true;
+    } catch {
+      Alert.error(i18n.t('tryAgain'));
+      return false;
+    } finally {
+      running.current = false;
+      setIsLoading(false);
+    }
+  };
+
+  return {
+    updateVehicle: (body: VehicleBody) => send(body, selectedVehicle),
+    createVehicle: (body: VehicleBody, vehicle: Vehicle | undefined) => send(body, vehicle),
+    isLoading,
+  };
+}

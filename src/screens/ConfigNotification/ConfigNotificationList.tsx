@@ -1,0 +1,74 @@
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import type { Vehicle } from '@/types';
+
+import { ConfigNotificationAllItem } from './ConfigNotificationAllItem';
+import { ConfigNotificationItem } from './ConfigNotificationItem';
+import { styles, TAB_SNAP } from './styles';
+import { categoriesOf, useNotificationConfigs } from './useNotificationConfigs';
+
+type Props = {
+  selectedVehicleId: number;
+  vehicle: Vehicle;
+  reload: () => void;
+  currentIndex: number;
+  setCurrentIndex: (index: number) => void;
+};
+
+/** The switch of all events, the category tabs and the events of the current tab. */
+export function ConfigNotificationList({
+  selectedVehicleId,
+  vehicle,
+  reload,
+  currentIndex,
+  setCurrentIndex,
+}: Props) {
+  const { configs } = useNotificationConfigs(selectedVehicleId);
+  if (configs.length === 0) return null;
+
+  const categories = categoriesOf(configs);
+  const current = categories[currentIndex];
+  const rows = current === undefined ? [] : configs.filter((entry) => entry.info?.category === current);
+  const onPressTitle = (index: number) => setCurrentIndex(index);
+
+  return (
+    <View style={styles.list} testID="config-list">
+      <ConfigNotificationAllItem
+        text={`${vehicle.alias} ${vehicle.license_plate}`}
+        isActive={configs.some((entry) => entry.active)}
+        reload={reload}
+        selectedVehicleId={selectedVehicleId}
+      />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={TAB_SNAP}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        style={styles.tabs}
+        contentContainerStyle={styles.tabsContent}
+      >
+        {categories.map((category, index) => (
+          <Pressable
+            key={category}
+            testID={`config-tab-${index}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: index === currentIndex }}
+            style={[styles.tab, index === currentIndex && styles.tabCurrent]}
+            onPress={() => onPressTitle(index)}
+          >
+            <Text style={styles.tabText}>{category}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+      {rows.map((entry) => (
+        <ConfigNotificationItem
+          key={entry._id}
+          item={entry}
+          selectedVehicleId={selectedVehicleId}
+          reload={reload}
+        />
+      ))}
+    </View>
+  );
+}

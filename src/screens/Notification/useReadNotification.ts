@@ -1,0 +1,36 @@
+import { useCallback, useState } from 'react';
+
+import { Alert } from '@/services/alert';
+import { api } from '@/services/api';
+import { UPDATE_NOTIFICATION } from '@/services/endpoints';
+import { i18n } from '@/translations';
+import { REPLY_TIMEOUT, replyBody } from '@/utils/replies';
+
+/** The read state of one notification and the request that marks it read. */
+export function useReadNotification(id: string, unread: boolean) {
+  const [read, setRead] = useState(!unread);
+  const [seenUnread, setSeenUnread] = useState(unread);
+  // The row follows its entry whenever a refresh brings a new state.
+  if (unread !== seenUnread) {
+    setSeenUnread(unread);
+    setRead(!unread);
+  }
+
+  /** True once the service confirmed the read; never rejects. */
+  const readNotification = useCallback(async () => {
+    setRead(true);
+    try {
+      const confirmed =
+        replyBody(await api.patch(UPDATE_NOTIFICATION(id), { read: true }, { timeout: REPLY_TIMEOUT }))
+          ?.success === true;
+      setRead(confirmed);
+      return confirmed;
+    } catch {
+      Alert.error(i18n.t('tryAgain'));
+      setRead(false);
+      return false;
+    }
+  }, [id]);
+
+  return { read, readNotification };
+}

@@ -1,0 +1,24 @@
+import { useState } from 'react';
+
+import { api } from '@/services/api';
+import { CUT_IGNITION } from '@/services/endpoints';
+import { REPLY_TIMEOUT, replyBody } from '@/utils/replies';
+
+/** Locks (`lock` true: the ignition is cut) or unlocks a vehicle; resolves to whether the service did it. */
+export function useCutIgnition(uid: number) {
+  const [isLoading, setIsLoading] = useState(false);
+
+  const cutIgnition = async (lock: boolean): Promise<boolean> => {
+    setIsLoading(true);
+    try {
+      const reply = await api.patch(CUT_IGNITION(uid), { status: !lock }, { timeout: REPLY_TIMEOUT });
+      return replyBody(reply)?.success === true;
+    } catch {
+      return false;
+    } finally {
+      setIsLoading(false);
+    }
+  };
+
+  return { cutIgnition, isLoading };
+}

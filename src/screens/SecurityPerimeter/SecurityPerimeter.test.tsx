@@ -1,0 +1,243 @@
+import { Text } from 'react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { useCreatePOI } from '@/hooks/useCreatePOI';
+import { usePOIs } from '@/hooks/usePOIs';
+import { useUpdatePOI } from '@/hooks/useUpdatePOI';
+import type { AuthStackParamList } from '@/navigation/types';
+import { Alert } from '@/services/alert';
+import type { Perimeter, SecurityPerimeterParams, Vehicle } from '@/types';
+
+import { mapViewMethods } from '../../../test/mocks/react-native-maps';
+import { act, fireEvent, renderWithProviders, screen } from '../../../test/render';
+
+import { SecurityPerimeterScreen } from '.';
+
+jest.mock('@/hooks/usePOIs', () => ({
+  ...jest.requireActual('@/hooks/usePOIs'),
+  usePOIs: jest.fn(() => ({ POIs: [], activePOIs: [], isError: false, isLoading: false })),
+}));
+jest.mock('@/hooks/useCreatePOI', () => ({ useCreatePOI: jest.fn() }));
+jest.mock('@/hooks/useUpdatePOI', () => ({ useUpdatePOI: jest.fn() }));
+jest.mock('@/providers/ConfigProvider', () => ({
+  useConfig: () => ({ config: { app_config: { geofence: { min_radius: 100, max_radius: 2000 } } } }),
+}));
+const VEHICLE = { uid: 7, status: { mid: 7, pos: { tmx: '', loc: { lat: 38.7, lon: -9.1 } } } } as Vehicle;
+jest.mock('@/providers/VehicleProvider', () => ({ useVehicle: () => ({ selectedVehicle: VEHICLE }) }));
+
+const NOW = new Date('2026-05-04T10:00:00.000Z').getTime();
+const HOUR = 3600_000;
+
+const create = { createPermanentPOI: jest.fn(), createTemporaryPOI: jest.fn(), isLoading: false };
+const update = { updatePermanentPOI: jest.fn(), updateTemporaryPOI: jest.fn(), isLoading: false };
+
+const Stack = createStackNavigator<AuthStackParamList>();
+
+function renderStack(
+  params: SecurityPerimeterParams,
+  route: 'SecurityPerimeter' | 'SecurityPerimeterEdit' = 'SecurityPerimeter',
+) {
+  const navigation = createNavigationContainerRef<AuthStackParamList>();
+  renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator
+        initialRouteName="Perimeters"
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        <Stack.Screen name="Perimeters" component={Previous} />
+        <Stack.Screen name="SecurityPerimeter" component={SecurityPerimeterScreen} />
+        <Stack.Screen name="SecurityPerimeterEdit" component={SecurityPerimeterScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  act(() => navigation.navigate(route as 'SecurityPerimeter', params));
+  return navigation;
+}
+
+function Previous() {
+  return <Text testID="previous">previous</Text>;
+}
+
+const measureSheet = () =>
+  screen
+    .queryAllByTestId('bottom-sheet-body')
+    .forEach((body) =>
+      fireEvent(body, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 400 } } }),
+    );
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const press = (testID: string) =>
+  act(() => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+const title = () => screen.getByTestId('header-title');
+const rightAction = () => screen.getByTestId('perimeter-right-action');
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  jest.mocked(useCreatePOI).mockReturnValue(create);
+  jest.mocked(useUpdatePOI).mockReturnValue(update);
+  jest.spyOn(Alert, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.clearAllMocks();
+});
+
+describe('the perimeter editor', () => {
+  it('opened from the map tab: the sheet after 600 ms; Cancel goes back', () => {
+    renderStack({ initialScreen: 'definePerimeter' });
+    advance(599);
+    expect(screen.queryByTestId('create-perimeter')).toBeNull();
+    advance(1);
+    measureSheet();
+    expect(screen.getByTestId('create-perimeter')).toBeOnTheScreen();
+    press('create-perimeter-cancel');
+    advance(400);
+    expect(screen.getByTestId('previous')).toBeOnTheScreen();
+  });
+
+  it('a new temporary circle: centre, radius to the middle of the limits, POST, back to the overview', async () => {
+    create.createTemporaryPOI.mockResolvedValue(true);
+    renderStack({});
+    expect(title()).toHaveTextContent('Security Perimeter');
+    press('define-perimeter');
+    measureSheet();
+    press('perimeter-duration-temporary');
+    const end = new Date(NOW + HOUR);
+    act(() => screen.getByTestId('perimeter-end-date').props.onDateChange(end));
+    press('create-perimeter-confirm');
+    advance(400);
+
+    expect(title()).toHaveTextContent('Define the center');
+    expect(screen.getByTestId('map-move-pin')).toBeOnTheScreen();
+    expect(screen.getByTestId('pin-marker')).toBeOnTheScreen();
+    press('perimeter-right-action');
+    expect(title()).toHaveTextContent('Define the perimeter');
+    advance(50);
+    expect(screen.getByTestId('resizable-circle')).toHaveProp('radius', 1050);
+    expect(mapViewMethods.animateToRegion).toHaveBeenLastCalledWith(
+      expect.objectContaining({ latitudeDelta: 0.35 }),
+      expect.anything(),
+    );
+
+    await act(async () => {
+      fireEvent.press(rightAction());
+    });
+    expect(create.createTemporaryPOI).toHaveBeenCalledWith({
+      lat: 38.7,
+      lng: -9.1,
+      type: 1,
+      radius: 1050,
+      ttl: end.toISOString(),
+    });
+    expect(title()).toHaveTextContent('Security Perimeter');
+    expect(screen.queryByTestId('resizable-circle')).toBeNull();
+    expect(screen.getByTestId('define-perimeter')).toBeOnTheScreen();
+  });
+
+  it('a new permanent polygon: the default square, a tapped corner, POST with the ring closed', async () => {
+    create.createPermanentPOI.mockResolvedValue(false);
+    renderStack({});
+    press('define-perimeter');
+    measureSheet();
+    press('perimeter-duration-permanent');
+    advance(100);
+    fireEvent.changeText(screen.getByTestId('perimeter-name'), 'Work');
+    press('create-perimeter-confirm');
+    advance(400);
+    expect(screen.queryByTestId('map-move-pin')).toBeNull();
+    press('perimeter-right-action');
+
+    expect(screen.getAllByTestId(/^polygon-corner-/)).toHaveLength(4);
+    expect(screen.getByTestId('draw-instructions')).toBeOnTheScreen();
+    expect(screen.getByTestId('perimeter-radius')).toBeOnTheScreen();
+    act(() => {
+      fireEvent.press(screen.getByTestId('perimeter-map'), { latitude: 38.7, longitude: -9.09 });
+    });
+    expect(screen.getAllByTestId(/^polygon-corner-/)).toHaveLength(5);
+
+    await act(async () => {
+      fireEvent.press(rightAction());
+    });
+    const body = create.createPermanentPOI.mock.calls[0][0];
+    expect(body).toMatchObject({ type: 2, alias: 'Work', description: 'Work' });
+    expect(body.polygon).toHaveLength(6);
+    expect(body.polygon[5]).toEqual(body.polygon[0]);
+    // Refused: everything stays for another try.
+    expect(title()).toHaveTextContent('Define the perimeter');
+    expect(screen.getAllByTestId(/^polygon-corner-/)).toHaveLength(5);
+  });
+
+  it('a stored temporary circle: restored, PATCHed with its name, then back', async () => {
+    update.updateTemporaryPOI.mockResolvedValue(true);
+    const stored: Perimeter = {
+      _id: 't-1',
+      type: 1,
+      lat: 38.71,
+      lng: -9.16,
+      radius: 300,
+      status: 1,
+      ttl: new Date(NOW + 2 * HOUR).toISOString(),
+      alias: 'Trip',
+    };
+    renderStack({ perimeter: stored }, 'SecurityPerimeterEdit');
+    expect(title()).toHaveTextContent('Security Perimeter');
+    expect(screen.getByTestId('resizable-circle')).toHaveProp('radius', 300);
+    expect(screen.getByTestId('perimeter-time-left')).toHaveTextContent('Expires in about 2 hours');
+    await act(async () => {
+      fireEvent.press(rightAction());
+    });
+    expect(update.updateTemporaryPOI).toHaveBeenCalledWith({
+      lat: 38.71,
+      lng: -9.16,
+      type: 1,
+      radius: 300,
+      alias: 'Trip',
+      description: 'Trip',
+      ttl: stored.ttl,
+    });
+    expect(screen.getByTestId('previous')).toBeOnTheScreen();
+  });
+
+  it('a stored temporary circle that has ended is refused at save and nothing is sent', async () => {
+    const ended: Perimeter = {
+      _id: 't-2',
+      type: 1,
+      lat: 1,
+      lng: 1,
+      radius: 300,
+      status: 1,
+      ttl: new Date(NOW - 1).toISOString(),
+    };
+    renderStack({ perimeter: ended }, 'SecurityPerimeterEdit');
+    await act(async () => {
+      fireEvent.press(rightAction());
+    });
+    expect(Alert.error).toHaveBeenCalledWith('The end time has already passed. Choose a later one.');
+    expect(update.updateTemporaryPOI).not.toHaveBeenCalled();
+  });
+
+  it('show mode: the alias as title, no action, no slider, no corner markers', () => {
+    const stored: Perimeter = {
+      _id: 'p-1',
+      type: 2,
+      lat: 1,
+      lng: 1,
+      status: 1,
+      alias: 'Home',
+      polygon: [
+        { lat: 1, lng: 1 },
+        { lat: 1, lng: 2 },
+        { lat: 2, lng: 2 },
+        { lat: 1, lng: 1 },
+      ],
+    };
+    renderStack({ perimeter: stored, editDisabled: true }, 'SecurityPerimeterEdit');
+    expect(title()).toHaveTextContent('Home');
+    expect(screen.queryByTestId('perimeter-right-action')).toBeNull();
+    expect(screen.getByTestId('resizable-polygon')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^polygon-corner-/)).toHaveLength(0);
+    expect(screen.queryByTestId('draw-instructions')).toBeNull();
+  });
+});

@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { Header } from '@/components/molecules/Header';
+import { BackgroundGradient, GRADIENT_COLORS, useSafeAreaTemplate } from '@/theme';
+
+import { styles } from './styles';
+
+export { styles as HomeScreenStyles } from './styles';
+
+type Props = { greetings: ReactNode; vehicles: ReactNode; sos: ReactNode; bottomSheet: ReactNode };
+
+/** The Home tab: the greeting, the vehicles carousel and the SOS area, with the vehicles sheet over them. */
+export function Home({ greetings, vehicles, sos, bottomSheet }: Props) {
+  const { paddingTop, paddingBottom } = useSafeAreaTemplate();
+  return (
+    <BackgroundGradient colors={GRADIENT_COLORS} animated>
+      <Header rightContent="notification" />
+      <View style={[styles.body, { paddingTop, paddingBottom }]} testID="home">
+        <View style={styles.greetings}>{greetings}</View>
+        {vehicles}
+        <View style={styles.sos}>{sos}</View>
+      </View>
+      {bottomSheet}
+    </BackgroundGradient>
+  );
+}

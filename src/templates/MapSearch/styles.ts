@@ -1,0 +1,13 @@
+import { StyleSheet } from 'react-native';
+
+export const SEARCH_TOP = 50;
+
+export const styles = StyleSheet.create({
+  column: {
+    flex: 1,
+    paddingTop: SEARCH_TOP,
+  },
+  scroll: {
+    flexGrow: 1,
+  },
+});

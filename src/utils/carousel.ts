@@ -1,0 +1,37 @@
+import { Dimensions } from 'react-native';
+import { Extrapolation, interpolate } from 'react-native-reanimated';
+
+// Taken once at start: the carousel does not follow later changes of the window's size.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+/** One carousel slot: half of the window. */
+export const VEHICLE_WIDTH = WINDOW_WIDTH / 2;
+/** The blank before the first slot and after the last, so every slot can rest in the centre. */
+export const CAROUSEL_INSET = (WINDOW_WIDTH - VEHICLE_WIDTH) / 2;
+/** The illustration box: wider than a slot, so it overflows it on both sides. */
+export const IMAGE_BOX = { width: WINDOW_WIDTH * 0.8, height: WINDOW_WIDTH * 0.5 };
+
+/** The carousel position in slots (0 = first vehicle centred) for a horizontal scroll offset. */
+export function slotPosition(offset: number, slotWidth: number = VEHICLE_WIDTH): number {
+  'worklet';
+  return slotWidth > 0 ? offset / slotWidth : 0;
+}
+
+/** The slot a resting carousel shows in the centre. */
+export function restingSlot(position: number): number {
+  'worklet';
+  return Math.max(0, Math.round(position));
+}
+
+/** Scale of a slot's illustration: 0.9 in the centre, 0.2 from one slot away on. */
+export function slotScale(position: number, index: number): number {
+  'worklet';
+  return interpolate(position, [index - 1, index, index + 1], [0.2, 0.9, 0.2], Extrapolation.CLAMP);
+}
+
+/** Opacity of a vehicle's details: 1 in the centre, 0 from half a slot away on. */
+export function detailsOpacity(position: number, index: number): number {
+  'worklet';
+  const opacity = interpolate(position, [index - 0.5, index, index + 0.5], [0, 1, 0], Extrapolation.EXTEND);
+  return Math.max(0, opacity);
+}

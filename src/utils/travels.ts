@@ -1,0 +1,69 @@
+import { format } from 'date-fns';
+
+import type { Travel } from '@/types';
+
+// Travels of the route history: what is kept of a reply, the period summary and the card texts.
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const hasTime = (stop: unknown) => isRecord(stop) && typeof stop.tmx === 'string' && stop.tmx !== '';
+
+const arrivalTime = (travel: Travel) => {
+  const time = new Date(travel.arrival.tmx).getTime();
+  return Number.isNaN(time) ? Number.POSITIVE_INFINITY : time;
+};
+
+/** The travels of a reply that carry a path and both times, by arrival time, the first to arrive first. */
+export function keepTravels(data: unknown): Travel[] {
+  if (!Array.isArray(data)) return [];
+  const kept = data.filter(
+    (item): item is Travel =>
+      isRecord(item) &&
+      isRecord(item.exd) &&
+      typeof item.exd.polyline === 'string' &&
+      item.exd.polyline !== '' &&
+      hasTime(item.departure) &&
+      hasTime(item.arrival),
+  );
+  return kept.sort((a, b) => arrivalTime(a) - arrivalTime(b));
+}
+
+const amount = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/** The whole period as one travel, only from three travels on. */
+export function travelSummary(routes: Travel[]): Travel | undefined {
+  if (routes.length <= 2) return undefined;
+  const sum = (read: (travel: Travel) => unknown) =>
+    routes.reduce((total, travel) => total + amount(read(travel)), 0);
+  return {
+    departure: routes[0].departure,
+    arrival: routes[routes.length - 1].arrival,
+    exd: {
+      polyline: '',
+      kms: { vct: sum((travel) => travel.exd.kms?.vct) },
+      time: {
+        total: sum((travel) => travel.exd.time?.total),
+        stopped: sum((travel) => travel.exd.time?.stopped),
+        running: sum((travel) => travel.exd.time?.running),
+      },
+    },
+  };
+}
+
+/** Metres to "460m" below one kilometre (to the nearest 10 m), else "1.23km", "1.5km", "2km". */
+export function distanceText(metres: unknown): string {
+  const kilometres = Math.round((Math.max(amount(metres), 0) / 1000) * 100) / 100;
+  return kilometres < 1 ? `${Math.round(kilometres * 1000)}m` : `${kilometres}km`;
+}
+
+/** "3/7" for the selected travel; empty while the whole period is shown. */
+export function counterText(index: number, count: number): string {
+  return index < 0 ? '' : `${index + 1}/${count}`;
+}
+
+/** A stop's time on the card, on the 24-hour clock; empty when the time cannot be read. */
+export function stopTimeText(tmx: unknown): string {
+  const date = typeof tmx === 'string' ? new Date(tmx) : undefined;
+  return date && !Number.isNaN(date.getTime()) ? format(date, 'dd/MM/yyyy, HH:mm') : '';
+}
