@@ -60,3 +60,15 @@ test('three new emergency contacts are saved, and fewer than three are refused',
   const puts = await userRequests(request, 'PUT');
   expect(puts).toHaveLength(1);
 });
+
+test('"New Contact" below the stored ones scrolls the new row into sight', async ({ page, request }) => {
+  await page.setViewportSize({ width: 375, height: 667 });
+  await openSettings(page, request);
+  await openProfileEntry(page, 'emergencyContacts');
+  await expect(page.getByTestId('contact-row-2')).toBeVisible();
+  await page.getByTestId('header-right-title').click();
+  await expect(page.getByTestId('contact-name-3')).toBeInViewport();
+  await expect(page.getByTestId('contacts-submit')).toBeInViewport();
+  await fontsReady(page);
+  await screenshot(page, 'contacts-new-row');
+});

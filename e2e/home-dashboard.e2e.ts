@@ -4,7 +4,9 @@ import { PNG } from 'pngjs';
 
 import { fontsReady, receivedRequests, resetService, screenshot, SERVICE_URL } from './support';
 import { typeCode } from './support-account';
-import { demoSignIn, storeSignIn } from './support-navigation';
+import { DEMO_CREDENTIALS, demoSignIn, storeSignIn } from './support-navigation';
+
+const DEMO_PASSWORD = DEMO_CREDENTIALS.password;
 
 test.beforeEach(async ({ request }) => resetService(request));
 
@@ -51,24 +53,44 @@ test.describe('Home', () => {
     await expect(page.getByTestId('motorcycle-illustration')).toBeVisible();
   });
 
-  test('holding SOS for three seconds reports the emergency of the selected vehicle', async ({ page, request }) => {
-    const signIn = await demoSignIn(request);
-    await storeSignIn(page, { ...signIn, securityCodeEnabled: false, vehicleIndex: 0 });
-    await page.goto('/');
-    const sos = page.getByTestId('sos-button');
-    await expect(sos).toBeVisible();
-    await fontsReady(page);
+  for (const { who, username, vehicleId, banner } of [
+    { who: 'a user with contacts', username: 'demo@morvika.test', vehicleId: 1042, banner: undefined },
+    {
+      who: 'a user without contacts',
+      username: 'solo@morvika.test',
+      vehicleId: 4200,
+      banner: 'No emergency contact is set',
+    },
+  ]) {
+    test(`holding SOS for three seconds reports the emergency of the selected vehicle, for ${who}`, async ({
+      page,
+      request,
+    }) => {
+      const reply = await request.post(`${SERVICE_URL}/login`, {
+        data: { username, password: DEMO_PASSWORD },
+      });
+      const signIn = ((await reply.json()) as { data: Parameters<typeof storeSignIn>[1] }).data;
+      await storeSignIn(page, { ...signIn, securityCodeEnabled: false, vehicleIndex: 0 });
+      await page.goto('/');
+      const sos = page.getByTestId('sos-button');
+      await expect(sos).toBeVisible();
+      await fontsReady(page);
 
-    await sos.hover();
-    await page.mouse.down();
-    await expect(page.getByTestId('sos-label')).toHaveText('Press during 2 seconds');
-    await screenshot(page, 'home-sos-hold');
-    await expect.poll(() => requestsTo(request, 'PUT', 'sos'), { timeout: 5000 }).toHaveLength(1);
-    await page.mouse.up();
+      await sos.hover();
+      await page.mouse.down();
+      await expect(page.getByTestId('sos-label')).toHaveText('Press during 2 seconds');
+      if (!banner) await screenshot(page, 'home-sos-hold');
+      await expect.poll(() => requestsTo(request, 'PUT', 'sos'), { timeout: 5000 }).toHaveLength(1);
+      await page.mouse.up();
 
-    expect((await requestsTo(request, 'PUT', 'sos')).map((entry) => entry.body)).toEqual([{ vehicleId: 1042 }]);
-    await expect(page.getByTestId('sos-label')).toHaveCount(0);
-  });
+      expect((await requestsTo(request, 'PUT', 'sos')).map((entry) => entry.body)).toEqual([{ vehicleId }]);
+      await expect(page.getByTestId('sos-label')).toHaveCount(0);
+      if (banner) {
+        await expect(page.getByText(banner)).toBeVisible();
+        await screenshot(page, 'home-sos-no-contacts');
+      }
+    });
+  }
 });
 
 test.describe('Dashboard', () => {
@@ -87,27 +109,43 @@ test.describe('Dashboard', () => {
     await screenshot(page, 'dashboard-unavailable');
   });
 
-  test('the QR sheet holds a code of the user\'s e-mail address', async ({ page, request }) => {
+  test("the QR sheet holds a code of the user's e-mail address", async ({ page, request }) => {
     const signIn = await demoSignIn(request);
     await storeSignIn(page, { ...signIn, securityCodeEnabled: false, vehicleIndex: 0 });
     await page.goto('/');
     await page.getByTestId('tab-Dashboard').click();
+    await expect(page.getByTestId('key-shared')).toBeVisible();
+    await fontsReady(page);
+    await screenshot(page, 'dashboard');
     await page.getByTestId('dashboard-qr').click();
     const code = page.getByTestId('qr-invite-code');
     await expect(code).toBeVisible();
     await expect(page.getByTestId('qr-invite')).toContainText('Show this QR to the vehicle owner');
     // Wait for the sheet to finish sliding in before taking the picture.
-    await expect.poll(async () => (await code.boundingBox())?.y).toBeLessThan(844 - 390);
+    let last: number | undefined;
+    await expect
+      .poll(async () => {
+        const y = (await code.boundingBox())?.y;
+        const still = y !== undefined && y === last;
+        last = y;
+        return still;
+      })
+      .toBe(true);
     await fontsReady(page);
     await screenshot(page, 'dashboard-qr-invite');
 
     const png = PNG.sync.read(await code.screenshot());
-    const decoded = jsQR(new Uint8ClampedArray(png.data), png.width, png.height, { inversionAttempts: 'attemptBoth' });
+    const decoded = jsQR(new Uint8ClampedArray(png.data), png.width, png.height, {
+      inversionAttempts: 'attemptBoth',
+    });
     expect(decoded?.data).toBe('demo@morvika.test');
   });
 });
 
-test('remote lock: the knob dragged to the end, then the app code, locks the vehicle', async ({ page, request }) => {
+test('remote lock: the knob dragged to the end, then the app code, locks the vehicle', async ({
+  page,
+  request,
+}) => {
   const signIn = await demoSignIn(request);
   // Start from an unlocked vehicle.
   const unlock = await request.patch(`${SERVICE_URL}/vehicle/1042/cutIgnition`, {
@@ -122,7 +160,9 @@ test('remote lock: the knob dragged to the end, then the app code, locks the veh
   await page.getByTestId('action-remoteLock').click();
 
   await expect(page.getByTestId('lock-status')).toHaveText('Unlocked');
-  await expect(page.getByTestId('vehicle-details-model')).toContainText('Remote Lockout');
+  await expect(page.getByTestId('vehicle-details-model').filter({ visible: true })).toHaveText(
+    /Remote Lockout\s*AA-00-BB/,
+  );
   const knob = page.getByTestId('lock-button-knob');
   const track = page.getByTestId('lock-button');
   await expect(knob).toBeVisible();
@@ -149,4 +189,49 @@ test('remote lock: the knob dragged to the end, then the app code, locks the veh
   await page.getByTestId('remote-lock-help-ok').click();
   await expect(page.getByTestId('remote-lock-help')).toHaveCount(0);
   await screenshot(page, 'remote-lock-blocked');
+});
+
+test('the share service refuses what the app must not do and keeps the list of each vehicle', async ({
+  request,
+}) => {
+  const { token } = await demoSignIn(request);
+  const headers = { 'x-access-token': token };
+  const share = (email: string, vehicleId = 1042) =>
+    request.post(`${SERVICE_URL}/share`, { data: { email, vehicleId }, headers });
+  const refusals = [
+    ['not an address', 400, 'invalidRequest'],
+    ['nobody@morvika.test', 404, 'accountNotFound'],
+    ['demo@morvika.test', 400, 'cantShareToCurrentUser'],
+    ['rui@morvika.test', 400, 'shareAlreadyExists'],
+    ['new@morvika.test', 400, 'invalidRequest'],
+  ] as const;
+  for (const [email, status, msg] of refusals) {
+    const reply = await share(email);
+    expect([email, reply.status(), ((await reply.json()) as { msg: string }).msg]).toEqual([
+      email,
+      status,
+      msg,
+    ]);
+  }
+  // A vehicle shared with the user cannot be shared on.
+  expect((await share('solo@morvika.test', 3100)).status()).toBe(403);
+
+  expect((await share('solo@morvika.test')).ok()).toBe(true);
+  const list = async (uid: number) =>
+    (
+      (await (await request.get(`${SERVICE_URL}/share/${uid}`, { headers })).json()) as {
+        data: { _id: string; to: string }[];
+      }
+    ).data;
+  const shares = await list(1042);
+  expect(shares.map((entry) => entry.to)).toEqual([
+    'rui@morvika.test',
+    'maria@morvika.test',
+    'solo@morvika.test',
+  ]);
+  expect(await list(2077)).toEqual([]);
+
+  expect((await request.delete(`${SERVICE_URL}/share/${shares[2]._id}`, { headers })).ok()).toBe(true);
+  expect((await list(1042)).map((entry) => entry.to)).toEqual(['rui@morvika.test', 'maria@morvika.test']);
+  expect((await request.delete(`${SERVICE_URL}/share/${shares[2]._id}`, { headers })).status()).toBe(404);
 });

@@ -1,18 +1,101 @@
 import { expect, test } from '@playwright/test';
 
-import { fontsReady, resetService, screenshot } from './support';
-import { openMapTab } from './support-map';
+import { fontsReady, receivedRequests, resetService, screenshot } from './support';
+import { centreOf, offCentre, openMapTab, socketReady } from './support-map';
+import { emit } from './support-session';
 
 test.beforeEach(async ({ request }) => resetService(request));
 
-test('shows the selected vehicle with its card, and follows it when a position arrives', async ({
+const LISBON = { latitude: 38.7223, longitude: -9.1393 };
+
+test('shows the vehicle with its card and the active perimeters, and follows the socket', async ({
   page,
   request,
 }) => {
-  await openMapTab(page, request);
+  const { token } = await openMapTab(page, request);
   await expect(page.getByTestId('vehicle-position-plate')).toHaveText('AA-00-BB');
   await expect(page.getByTestId('vehicle-position-address')).toHaveText('Avenida da Liberdade, Lisboa');
+  await expect(page.getByTestId('vehicle-position-time')).toHaveText('4 days ago');
   await expect(page.getByTestId('vehicle-marker')).toBeVisible();
+  // Home and the running trip are circles, work a polygon; the switched-off school is not drawn.
+  await expect(page.locator('path.poi-circle')).toHaveCount(2);
+  await expect(page.locator('path.poi-polygon')).toHaveCount(1);
+  const paths = (await receivedRequests(request)).map(({ method, path }) => `${method} ${path}`);
+  expect(paths).toEqual(expect.arrayContaining(['GET poi', 'GET poi/temporary']));
   await fontsReady(page);
   await screenshot(page, 'map-tab');
+
+  await socketReady(request, token);
+  const before = await centreOf(page, 'path.poi-polygon');
+  await emit(request, 'vehicle-position', { vid: 1042, loc: { lat: 38.7361, lon: -9.1542 } });
+  await expect(page.getByTestId('vehicle-position-time')).toHaveText('less than a minute ago');
+  // The camera flies to the new position, so the perimeters slide under the vehicle.
+  await expect.poll(() => centreOf(page, 'path.poi-polygon')).not.toEqual(before);
+  await expect.poll(() => offCentre(page, '[data-testid="vehicle-marker"] > div')).toBeLessThan(2);
+
+  await emit(request, 'vehicle-status', {
+    mid: 1042,
+    pos: {
+      tmx: new Date().toISOString(),
+      loc: { lat: 38.7361, lon: -9.1542 },
+      frc: { formatted_address: 'Rua Castilho, Lisboa' },
+    },
+    tlm: {},
+  });
+  await expect(page.getByTestId('vehicle-position-address')).toHaveText('Rua Castilho, Lisboa');
+  await expect.poll(() => offCentre(page, '[data-testid="vehicle-marker"] > div')).toBeLessThan(2);
+  await screenshot(page, 'map-tab-followed');
+
+  await emit(request, 'vehicle-status', { mid: 1042, tlm: {} });
+  await expect(page.getByText('Vehicle localization not available')).toBeVisible();
+  await expect(page.getByTestId('vehicle-position')).toHaveCount(0);
+  await expect(page.getByTestId('vehicle-marker')).toHaveCount(0);
+  await expect(page.getByTestId('shortcut-vehicle')).toHaveCount(0);
+  await screenshot(page, 'map-tab-no-position');
+});
+
+test('with the location allowed shows the user and the user shortcut', async ({ page, context, request }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: LISBON.latitude + 0.01, longitude: LISBON.longitude - 0.01 });
+  await openMapTab(page, request);
+  await expect(page.getByTestId('user-marker')).toBeVisible();
+  await expect(page.getByTestId('shortcut-user')).toBeVisible();
+  await page.getByTestId('shortcut-user').click();
+  await expect.poll(() => offCentre(page, '[data-testid="user-marker"] svg')).toBeLessThan(2);
+  await fontsReady(page);
+  await screenshot(page, 'map-tab-user');
+});
+
+test('keeps the chosen map type after a reload', async ({ page, request }) => {
+  await openMapTab(page, request);
+  await page.getByTestId('map-type-toggle').click();
+  await page.getByTestId('map-type-terrain').click();
+  await expect(page.getByTestId('map-type-terrain')).toHaveAttribute('aria-selected', 'true');
+  const water = () =>
+    page.getByTestId('map-navigation').evaluate((element) => getComputedStyle(element).backgroundColor);
+  await expect.poll(water).toBe('rgb(26, 38, 49)');
+
+  await page.reload();
+  await page.getByTestId('tab-Map').click();
+  await expect(page.getByTestId('map-type-terrain')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(water).toBe('rgb(26, 38, 49)');
+  // Everything settles as on the first visit: the card shows once the map is ready with the vehicle in view.
+  await expect(page.getByTestId('vehicle-position')).toBeVisible();
+  await page.getByTestId('map-type-toggle').click();
+  const opacity = () =>
+    page.getByTestId('map-type-standard-thumbnail').evaluate((element) => getComputedStyle(element).opacity);
+  await expect.poll(opacity).toBe('1');
+  await fontsReady(page);
+  await screenshot(page, 'map-tab-map-types');
+});
+
+test('opens the route history and the perimeter editor', async ({ page, request }) => {
+  await openMapTab(page, request);
+  await page.getByTestId('map-routes').click();
+  await expect(page).toHaveTitle('RoutesRegister');
+  // A fresh start instead of the route history's own back button, which is another screen's business.
+  await page.goto('/');
+  await page.getByTestId('tab-Map').click();
+  await page.getByTestId('map-perimeter').click();
+  await expect(page).toHaveTitle('SecurityPerimeter');
 });

@@ -43,7 +43,7 @@ test.describe('restored sign-in', () => {
     await storeSignIn(page, { ...signIn, securityCodeEnabled: false, vehicleIndex: 9 });
     await page.goto('/');
 
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await expect(page.getByTestId('placeholder-Home').or(page.getByTestId('home'))).toBeVisible();
     await expect(page.getByTestId('tab-bar')).toBeVisible();
     // A pill 16 from the window's sides, its bottom 24 above the frame's (the browser has no bottom inset).
     expect(await page.getByTestId('tab-bar').boundingBox()).toEqual({ x: 16, y: 844 - 66 - 24, width: 390 - 32, height: 66 });
@@ -66,7 +66,7 @@ test.describe('restored sign-in', () => {
 
     await page.getByTestId('tab-Home').click();
     await expectSelectedTab(page, 'Home');
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await expect(page.getByTestId('placeholder-Home').or(page.getByTestId('home'))).toBeVisible();
     await expect(page.getByTestId('placeholder-Settings').or(page.getByTestId('settings-logout'))).toHaveCount(0);
   });
 
@@ -75,9 +75,9 @@ test.describe('restored sign-in', () => {
     await storeSignIn(page, { ...signIn, securityCodeEnabled: false, vehicleIndex: 0 });
     await page.goto('/');
 
-    await expect(page.getByTestId('start-vehicle-alias')).toHaveText('Carro da Ana');
+    await expect(page.getByTestId('vehicle-details-0').getByTestId('vehicle-details-alias')).toHaveText(/^Carro da Ana\s*$/);
     await page.getByTestId('tab-Dashboard').click();
-    await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+    await expect(page.getByTestId('placeholder-Dashboard').or(page.getByTestId('dashboard'))).toBeVisible();
     await expectSelectedTab(page, 'Dashboard');
     await fontsReady(page);
     await screenshot(page, 'navigation-tabs-dashboard');
@@ -152,7 +152,7 @@ test.describe('deep links', () => {
     await storeSignIn(page, { ...signIn, securityCodeEnabled: false });
     const reached = watchLinkToken(page, 'recoverPassword');
     await page.goto(`/resetPassword/${TOKEN}`);
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await expect(page.getByTestId('placeholder-Home').or(page.getByTestId('home'))).toBeVisible();
     await expect(page.getByTestId('tab-bar')).toBeVisible();
     expect(await reached(TOKEN)).toBe(false);
     await expect(page.getByTestId('placeholder-ChangePassword')).toHaveCount(0);

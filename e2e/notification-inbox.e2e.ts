@@ -28,10 +28,15 @@ async function holdOn(page: Page, id: string) {
 }
 
 const requestsOf = async (request: Parameters<typeof receivedRequests>[0], method: string, prefix: string) =>
-  (await receivedRequests(request)).filter((entry) => entry.method === method && entry.path.startsWith(prefix));
+  (await receivedRequests(request)).filter(
+    (entry) => entry.method === method && entry.path.startsWith(prefix),
+  );
 
 test.describe('notification inbox', () => {
-  test('pages as it scrolls, reads a row into the map details, and marks all read', async ({ page, request }) => {
+  test('pages as it scrolls, reads a row into the map details, and marks all read', async ({
+    page,
+    request,
+  }) => {
     await openInbox(page, request);
     await expect(page.getByTestId('notification-n-001-title')).toHaveText('Left the perimeter Home');
     await fontsReady(page);
@@ -68,7 +73,10 @@ test.describe('notification inbox', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width - 240, box.y + box.height / 2, { steps: 12 });
     await page.mouse.up();
-    await expect(row(page, 'n-002').getByTestId('swipe-option-1')).toBeInViewport();
+    // Settled open: the content has made room for the two options, 68 wide each.
+    await expect
+      .poll(async () => (await row(page, 'n-002').getByTestId('swappable-item-content').boundingBox())?.x)
+      .toBe(-2 * 68);
     await fontsReady(page);
     await screenshot(page, 'inbox-swiped-row');
 

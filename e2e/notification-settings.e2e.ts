@@ -5,7 +5,8 @@ import { openSettings } from './support-profile';
 
 test.beforeEach(async ({ request }) => resetService(request));
 
-const switchOf = (page: Page, eid: number | 'all') => page.getByTestId(`config-switch-${eid}`).locator('input');
+const switchOf = (page: Page, eid: number | 'all') =>
+  page.getByTestId(`config-switch-${eid}`).locator('input');
 
 test('notification settings of a chosen vehicle: one switch, then all of them', async ({ page, request }) => {
   await openSettings(page, request);
@@ -29,7 +30,9 @@ test('notification settings of a chosen vehicle: one switch, then all of them', 
   await page.getByTestId('config-switch-32').click();
   await expect
     .poll(async () =>
-      (await receivedRequests(request)).filter((entry) => entry.method === 'PATCH' && entry.path === 'notification/3100/config/32'),
+      (await receivedRequests(request)).filter(
+        (entry) => entry.method === 'PATCH' && entry.path === 'notification/3100/config/32',
+      ),
     )
     .toEqual([expect.objectContaining({ body: { status: false } })]);
   await expect(switchOf(page, 32)).not.toBeChecked();

@@ -49,6 +49,38 @@ test.describe('password recovery', () => {
     );
   });
 
+  test('a code pasted into the first cell fills them all, and the reset keeps no "undefined" in the address', async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width: 375, height: 667 });
+    await page.goto('/');
+    await page.getByTestId('login-recover-password').click();
+    await page.getByTestId('recover-email').fill(DEMO.email);
+    await page.getByTestId('recover-submit').click();
+    await expect(page.getByTestId('code-cell-0')).toBeVisible();
+    const { recoveryCode = '' } = await lastMail(request, DEMO.email);
+
+    // Pasted as the clipboard (or a phone's one-time-code autofill) brings it: the whole code at once.
+    await page.getByTestId('code-cell-0').focus();
+    await page.keyboard.insertText(recoveryCode.toLowerCase());
+    // All six cells took their character: the whole code went out at once and opened the reset.
+    await expect(page.getByTestId('new-password')).toBeVisible();
+    await fontsReady(page);
+    await screenshot(page, 'recovery-code-pasted');
+
+    expect(page.url()).not.toContain('undefined');
+    expect(page.url()).not.toContain(recoveryCode);
+    // Loaded again, the address opens no invalid link.
+    await page.reload();
+    await expect(page.getByTestId('login-email')).toBeVisible();
+    await expect(page.getByText('Invalid URL, try again!')).toHaveCount(0);
+    const validations = (await receivedRequests(request)).filter((entry) =>
+      entry.path.startsWith('recoverPassword/'),
+    );
+    expect(validations.map((entry) => entry.path)).toEqual([`recoverPassword/${recoveryCode}`]);
+  });
+
   test('by a reset link', async ({ page, request }) => {
     await request.post(`${SERVICE_URL}/recoverPassword`, { data: { email: DEMO.email } });
     const { resetToken } = await lastMail(request, DEMO.email);

@@ -97,7 +97,9 @@ test.describe('avatar', () => {
     await expect(page.getByTestId('avatar-submit')).toBeDisabled();
 
     // The whole stored user goes back with the new avatar, by PUT.
-    expect((await userRequests(request, 'PUT')).map((entry) => entry.body)).toEqual([{ ...user, avatar_id: 2 }]);
+    expect((await userRequests(request, 'PUT')).map((entry) => entry.body)).toEqual([
+      { ...user, avatar_id: 2 },
+    ]);
     expect(await userRequests(request, 'PATCH')).toHaveLength(0);
     await screenshot(page, 'avatar-saved');
 

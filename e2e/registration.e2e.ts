@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { signIn } from './support-account';
+import { openSettings } from './support-profile';
 import { expectBanner, lastMail } from './support-registration';
 import { fontsReady, receivedRequests, resetService, screenshot } from './support';
 
@@ -75,9 +76,11 @@ test.describe('registration', () => {
     await signIn(page, NEW_USER.email, NEW_USER.password);
     await expect(page.getByText('The account is not verified, please check your email')).toBeVisible();
 
-    // The confirmation link opens the confirmation screen, which confirms and gives way to the sign-in.
-    const { confirmationToken } = await lastMail(request, NEW_USER.email);
+    // One confirmation e-mail went out. The confirmation link opens the confirmation screen, which confirms and
+    // gives way to the sign-in.
+    const { confirmationToken, confirmationsSent } = await lastMail(request, NEW_USER.email);
     expect(confirmationToken).toBeTruthy();
+    expect(confirmationsSent).toBe(1);
     await page.goto(`/confirmAccount/${confirmationToken}`);
     await expectBanner(page, 'User validated');
     await expect(page.getByTestId('login-email')).toBeVisible();
@@ -119,6 +122,19 @@ test.describe('registration', () => {
       'user/unique/email?address=pablo%40morvika.test',
       'user/unique/vat?vat_number=ES123123123',
     ]);
+  });
+
+  test('Register opened at once after signing out shows the avatars', async ({ page, request }) => {
+    await page.setViewportSize({ width: 375, height: 667 });
+    await openSettings(page, request);
+    await page.getByTestId('settings-logout').click();
+    await page.getByTestId('login-register').click();
+    await expect(page.getByTestId('avatar-1')).toBeVisible();
+    await expect(page.getByTestId('avatar-list-loading')).toHaveCount(0);
+    await fontsReady(page);
+    await screenshot(page, 'registration-after-sign-out');
+    const avatarReads = (await receivedRequests(request)).filter((entry) => entry.path === 'user/avatar');
+    expect(avatarReads.length).toBeGreaterThanOrEqual(2);
   });
 
   test('a refused confirmation link waits for the typed code', async ({ page, request }) => {

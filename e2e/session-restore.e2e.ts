@@ -13,8 +13,14 @@ test.describe('restored sign-in', () => {
     await storeSignIn(page, { ...signIn, securityCodeEnabled: false });
     await page.goto('/');
 
-    await expect(page.getByTestId('start-vehicle-alias')).toHaveText('Carro da Ana');
-    await expect(page.getByTestId('start-vehicle-position')).toHaveText('38.7223, -9.1393');
+    await expect(page.getByTestId('vehicle-details-0').getByTestId('vehicle-details-alias')).toHaveText(
+      /^Carro da Ana\s*$/,
+    );
+    // The Dashboard shows how long ago the selected vehicle's position was taken.
+    await page.getByTestId('tab-Dashboard').click();
+    const elapsed = page.getByTestId('vehicle-details-location').getByTestId('vehicle-details-elapsed');
+    await expect(elapsed).toHaveText(/ ago$/);
+    await expect(elapsed).not.toHaveText('less than a minute ago');
 
     const withToken = async () =>
       (await receivedRequests(request))
@@ -31,8 +37,8 @@ test.describe('restored sign-in', () => {
     await emit(request, 'vehicle-position', 'not a position');
     await emit(request, 'vehicle-position', { vid: 1042 });
     await emit(request, 'vehicle-position', { vid: 1042, loc: { lat: 38.7169, lon: -9.1399 } });
-    await expect(page.getByTestId('start-vehicle-position')).toHaveText('38.7169, -9.1399');
-    await expect(page.getByTestId('start-vehicle-alias')).toHaveText('Carro da Ana');
+    await expect(elapsed).toHaveText('less than a minute ago');
+    await expect(page.getByTestId('vehicle-details-model')).toHaveText(/^Carro da Ana\s*AA-00-BB$/);
 
     await fontsReady(page);
     await screenshot(page, 'session-restore-live-position');

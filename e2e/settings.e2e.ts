@@ -87,6 +87,19 @@ test.describe('FAQ', () => {
     await screenshot(page, 'faq-en');
   });
 
+  test('loads the questions once the connection returns', async ({ page, request, context }) => {
+    await page.setViewportSize({ width: 375, height: 667 });
+    await openSettings(page, request);
+    await context.setOffline(true);
+    await page.getByTestId('settings-faq').click();
+    await expect(page.getByTestId('header-title')).toHaveText('FAQ');
+    await expect(page.getByTestId('faq-list')).toHaveCount(0);
+    await context.setOffline(false);
+    await expect(page.getByText('Account', { exact: true })).toBeVisible();
+    await fontsReady(page);
+    await screenshot(page, 'faq-after-reconnection');
+  });
+
   test.describe('on a Portuguese phone', () => {
     test.use({ locale: 'pt-PT' });
 

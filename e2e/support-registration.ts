@@ -5,6 +5,7 @@ import { SERVICE_URL } from './support';
 export type Mail = {
   confirmationToken?: string;
   confirmationCode?: string;
+  confirmationsSent?: number;
   recoveryCode?: string;
   resetToken?: string;
 };

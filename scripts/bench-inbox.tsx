@@ -13,6 +13,7 @@ jest.mock('@react-navigation/native', () => ({
 const WINDOW = { width: 390, height: 844 };
 // 68 high with 8 above and below.
 const ROW = 84;
+const STEP = Number(process.env.BENCH_STEP_SCREENS ?? 50);
 
 function inbox(size: number): JoinedNotification[] {
   return Array.from({ length: size }, (_, index) => ({
@@ -33,14 +34,16 @@ function layOutCells() {
   const cells = screen.UNSAFE_root.findAll(
     (node) => typeof node.type !== 'string' && typeof node.props.onCellLayout === 'function',
   );
-  for (const cell of cells) {
-    const index = Number(cell.props.index);
-    cell.props.onCellLayout(
-      { nativeEvent: { layout: { x: 0, y: index * ROW, width: WINDOW.width, height: ROW } } },
-      cell.props.cellKey,
-      index,
-    );
-  }
+  act(() => {
+    for (const cell of cells) {
+      const index = Number(cell.props.index);
+      cell.props.onCellLayout(
+        { nativeEvent: { layout: { x: 0, y: index * ROW, width: WINDOW.width, height: ROW } } },
+        cell.props.cellKey,
+        index,
+      );
+    }
+  });
 }
 
 function scrollTo(list: ReturnType<typeof screen.getByTestId>, y: number, height: number) {
@@ -81,9 +84,11 @@ test('inbox rows mounted with 10,000 entries', async () => {
   layOutCells();
   let most = rows().length;
 
-  // Down to the end a screen at a time, letting the list settle its window after each step.
+  // Down to the end in steps of STEP screens, letting the list settle its window after each step.
   const scrollStarted = performance.now();
-  for (let y = 0; y <= contentHeight - WINDOW.height; y += WINDOW.height) {
+  let steps = 0;
+  for (let y = 0; y <= contentHeight - WINDOW.height; y += STEP * WINDOW.height) {
+    steps += 1;
     scrollTo(list, y, contentHeight);
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
@@ -91,11 +96,14 @@ test('inbox rows mounted with 10,000 entries', async () => {
     layOutCells();
     most = Math.max(most, rows().length);
   }
-  scrollTo(list, contentHeight - WINDOW.height, contentHeight);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-  layOutCells();
+  // At the end, twice: once to move the window there, once more with its cells laid out.
+  for (let pass = 0; pass < 2; pass += 1) {
+    scrollTo(list, contentHeight - WINDOW.height, contentHeight);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    });
+    layOutCells();
+  }
   const atEnd = rows().length;
   const lastShown = rows().some((row) => row.props.testID === `notification-n-${size - 1}`);
   const scrollMs = performance.now() - scrollStarted;
@@ -107,10 +115,11 @@ test('inbox rows mounted with 10,000 entries', async () => {
       `  rows mounted at first render: ${firstRender} (${screens(firstRender)} screens) in ${Math.round(firstRenderMs)} ms`,
       `  rows mounted at the end:      ${atEnd} (${screens(atEnd)} screens), last entry mounted: ${lastShown}`,
       `  most rows mounted on the way: ${most} (${screens(most)} screens)`,
-      `  scrolled ${Math.round(contentHeight / WINDOW.height)} screens in ${Math.round(scrollMs)} ms; end reached ${pagesAsked.count} times`,
+      `  scrolled ${Math.round(contentHeight / WINDOW.height)} screens in ${steps} steps of ${STEP} in ${Math.round(scrollMs)} ms; end reached ${pagesAsked.count} times`,
       '',
     ].join('\n'),
   );
+  await act(async () => screen.unmount());
   // Bounded by the window (the default window of 21 screens), not by the list.
   expect(most).toBeLessThan(300);
   expect(lastShown).toBe(true);

@@ -14,7 +14,9 @@ const children = [
   start('npx', ['expo', 'start', '--web', '--port', '8081']),
 ];
 
-console.log('\nThe app opens on http://127.0.0.1:8081 (the local service listens on http://127.0.0.1:4000).\n');
+console.log(
+  '\nThe app opens on http://127.0.0.1:8081 (the local service listens on http://127.0.0.1:4000).\n',
+);
 
 let stopping = false;
 const stop = (signal = 'SIGTERM') => {

@@ -58,6 +58,17 @@ export const NEW_VEHICLE = {
   contract: { _id: 'c-5001', active: true, owner: true, solution: 'premium' },
 };
 
+/** Where the newly bound vehicle stands. */
+export const NEW_VEHICLE_STATE = {
+  mid: 5001,
+  pos: {
+    tmx: '2026-12-28T12:00:00.000Z',
+    loc: { lat: 38.7369, lon: -9.1427 },
+    frc: { formatted_address: 'Avenida da República, Lisboa' },
+  },
+  tlm: {},
+};
+
 /** Share links: an existing user accepts a vehicle, a new user gets an account. */
 export const SHARE_TOKENS: Record<string, { isNewUser: boolean; vehicleUid?: number }> = {
   'share-demo-accept': { isNewUser: false, vehicleUid: 6100 },

@@ -82,6 +82,7 @@ export type Vehicle = {
 
 export const Telemetry = {
   IgnitionOn: '70691',
+  IgnitionOff: '70692',
 } as const;
 
 export type AppConfig = {

@@ -62,3 +62,19 @@ export function useStorage(key: string, restore: Restore) {
     [key],
   );
 }
+
+/** The plain storage beside the hook, over the same values: what one writes the other reads. */
+export const storage = {
+  async getItem(key: string): Promise<string | null> {
+    return fakeStorage.values.has(key) ? JSON.stringify(fakeStorage.values.get(key)) : null;
+  },
+  async setItem(key: string, text: string): Promise<void> {
+    const value: unknown = JSON.parse(text);
+    fakeStorage.writes.push([key, value]);
+    fakeStorage.values.set(key, value);
+  },
+  async removeItem(key: string): Promise<void> {
+    fakeStorage.removals.push(key);
+    fakeStorage.values.delete(key);
+  },
+};

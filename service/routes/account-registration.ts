@@ -16,6 +16,8 @@ import { requireBody, type Shape } from '../strict';
 type Mail = {
   confirmationToken?: string;
   confirmationCode?: string;
+  /** How many confirmation e-mails went out, so tests see a second one. */
+  confirmationsSent?: number;
   recoveryCode?: string;
   resetToken?: string;
 };
@@ -54,6 +56,7 @@ function sendConfirmation(state: AccountState, user: StoredUser) {
   for (const old of [mail.confirmationToken, mail.confirmationCode]) if (old) state.confirmations.delete(old);
   mail.confirmationToken = randomUUID();
   mail.confirmationCode = code();
+  mail.confirmationsSent = (mail.confirmationsSent ?? 0) + 1;
   state.confirmations.set(mail.confirmationToken, user._id);
   state.confirmations.set(mail.confirmationCode, user._id);
   log(

@@ -81,13 +81,13 @@ export function registerHomeRoutes(app: FastifyInstance, { io }: ServiceContext)
     if (!vehicle || !vehicle.contract.owner)
       return fail(reply, 403, 'invalidRequest', [{ param: 'vehicleId', msg: 'invalidValue' }]);
     if (address === user.email.toLowerCase()) return fail(reply, 400, 'cantShareToCurrentUser');
+    if (shares().some((share) => share.vehicleUid === vehicle.uid && share.to.toLowerCase() === address)) {
+      return fail(reply, 400, 'shareAlreadyExists');
+    }
     const invitee = store.users.find((candidate) => candidate.email.toLowerCase() === address);
     if (!invitee) return fail(reply, 404, 'accountNotFound');
     // An account that was never confirmed cannot take a share.
     if (!invitee.confirmed) return fail(reply, 400, 'invalidRequest');
-    if (shares().some((share) => share.vehicleUid === vehicle.uid && share.to.toLowerCase() === address)) {
-      return fail(reply, 400, 'shareAlreadyExists');
-    }
     shares().push({
       _id: newShareId(),
       vehicleUid: vehicle.uid,

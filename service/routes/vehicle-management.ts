@@ -13,6 +13,7 @@ import {
   DOCUMENTS,
   FUEL_TYPES,
   NEW_VEHICLE,
+  NEW_VEHICLE_STATE,
   SHARE_TOKENS,
   SHARED_VEHICLE,
   USED_QR_TOKEN,
@@ -109,6 +110,7 @@ export function registerVehicleManagementRoutes(app: FastifyInstance, _ctx: Serv
     if (token !== DEMO_QR_TOKEN) return fail(reply, 404, 'invalidValue');
 
     store.vehicles.push(structuredClone(NEW_VEHICLE) as StoredVehicle);
+    store.vehicleStates.push(structuredClone(NEW_VEHICLE_STATE));
     store.vehiclesByUser[user._id] = [...(store.vehiclesByUser[user._id] ?? []), NEW_VEHICLE.uid];
     return ok({ _id: NEW_VEHICLE.contract._id });
   });

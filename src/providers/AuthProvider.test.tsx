@@ -264,3 +264,73 @@ describe('security code and biometric flag', () => {
     expect(fakeStorage.lastWrite(USER)).toEqual(renamed);
   });
 });
+
+describe('wrong app codes', () => {
+  const ATTEMPTS = '@morvika:securityCodeAttempts';
+  const signedInWithCode = () =>
+    start({
+      [USER]: ana,
+      [TOKEN]: 'tok-ana',
+      [CODES]: { 'u-ana': '1234', 'u-rui': '9999' },
+      [DECISIONS]: { 'u-ana': true, 'u-rui': true },
+    });
+  async function wrong(times: number) {
+    const results: boolean[] = [];
+    for (let i = 0; i < times; i += 1) {
+      await act(async () => {
+        results.push(await auth().wrongSecurityCode());
+      });
+    }
+    return results;
+  }
+
+  it('signs out at the fifth in a row, as logout does, and forgets only this user’s code', async () => {
+    await signedInWithCode();
+    expect(await wrong(5)).toEqual([false, false, false, false, true]);
+
+    expect(auth()).toMatchObject({ user: undefined, token: undefined });
+    expect(fakeStorage.removals).toEqual(expect.arrayContaining([USER, TOKEN, FLAG]));
+    expect(post).toHaveBeenCalledWith('logout', { firebaseToken: 'push-1' });
+    expect(fakeStorage.values.get(CODES)).toEqual({ 'u-rui': '9999' });
+    expect(fakeStorage.values.get(DECISIONS)).toEqual({ 'u-rui': true });
+
+    // Signed in again with the password, the user is asked to choose a code, with a fresh count.
+    await act(async () => {
+      await auth().login(ana, 'tok-ana-2');
+    });
+    expect(auth().securityCode).toBeUndefined();
+    expect(auth().securityCodeEnabled).toBeUndefined();
+    expect(fakeStorage.values.get(ATTEMPTS)).toEqual({});
+  });
+
+  it('starts the count again after a right code', async () => {
+    await signedInWithCode();
+    await wrong(4);
+    await act(async () => auth().rightSecurityCode());
+    expect(await wrong(4)).toEqual([false, false, false, false]);
+    expect(auth().token).toBe('tok-ana');
+    expect(await wrong(1)).toEqual([true]);
+  });
+
+  it('counts for each user of the phone apart, also across starts', async () => {
+    await start({
+      [USER]: ana,
+      [TOKEN]: 'tok-ana',
+      [CODES]: { 'u-ana': '1234', 'u-rui': '9999' },
+      [ATTEMPTS]: { 'u-ana': 3, 'u-rui': 4 },
+    });
+    // Rui's four wrong codes are his: Ana has two more to go.
+    expect(await wrong(1)).toEqual([false]);
+    expect(fakeStorage.values.get(ATTEMPTS)).toEqual({ 'u-ana': 4, 'u-rui': 4 });
+    expect(await wrong(1)).toEqual([true]);
+    expect(fakeStorage.values.get(ATTEMPTS)).toEqual({ 'u-rui': 4 });
+  });
+
+  it.each(['', 'not a map', [3], { 'u-ana': 'four' }, { 'u-ana': -2 }])(
+    'reads a stored count of %j as none',
+    async (stored) => {
+      await start({ [USER]: ana, [TOKEN]: 'tok-ana', [CODES]: { 'u-ana': '1234' }, [ATTEMPTS]: stored });
+      expect(await wrong(4)).toEqual([false, false, false, false]);
+    },
+  );
+});

@@ -19,6 +19,8 @@ import { useLogoutSession } from '@/services/useLogoutSession';
 import { useSaveFCM } from '@/services/useSaveFCM';
 import type { User } from '@/types';
 
+import { afterRightCode, afterWrongCode, codeAttemptsStorage, type CodeAttempts } from './codeAttempts';
+
 export type AuthState = {
   /** The signed-in user; absent when none was restored or after a sign-out. */
   user?: User;
@@ -39,6 +41,13 @@ export type AuthState = {
   disabledSecurity: () => void;
   toggleLocalAuthentication: () => void;
   updateUser: (user: User) => void;
+  /**
+   * A wrong app code of the signed-in user. The fifth in a row signs out on the phone, as `logout` does, and
+   * forgets the code, so the user signs in with the password and chooses one again; resolves true then.
+   */
+  wrongSecurityCode: () => Promise<boolean>;
+  /** A right code or a successful biometric check: the count of wrong codes starts again. */
+  rightSecurityCode: () => void;
 };
 
 type CodeMap = Record<string, string>;
@@ -65,6 +74,8 @@ const AuthContext = createContext<AuthState>({
   disabledSecurity: noop,
   toggleLocalAuthentication: noop,
   updateUser: noop,
+  wrongSecurityCode: async () => false,
+  rightSecurityCode: noop,
 });
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -276,6 +287,40 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [userStorage],
   );
 
+  // Read when first needed, not at start: the start-up reads stay the five keys of the sign-in.
+  const attempts = useRef<CodeAttempts | undefined>(undefined);
+  const loadAttempts = async () => (attempts.current ??= await codeAttemptsStorage.read());
+
+  const wrongSecurityCode = useCallback(async () => {
+    if (!userId) return false;
+    const { counts, locked } = afterWrongCode(await loadAttempts(), userId);
+    attempts.current = counts;
+    codeAttemptsStorage.write(counts);
+    if (!locked) return false;
+    // No decision stays behind: the next sign-in asks for a code again.
+    const forget = <T,>(map: Record<string, T>) => {
+      const { [userId]: _forgotten, ...others } = map;
+      return others;
+    };
+    const codes = forget(codeMap);
+    const decisions = forget(decisionMap);
+    setCodeMap(codes);
+    setDecisionMap(decisions);
+    codeStorage.setStorage(codes);
+    decisionStorage.setStorage(decisions);
+    await logout();
+    return true;
+  }, [userId, codeMap, decisionMap, codeStorage, decisionStorage, logout]);
+
+  const rightSecurityCode = useCallback(() => {
+    if (!userId) return;
+    void loadAttempts().then((counts) => {
+      if (!counts[userId]) return;
+      attempts.current = afterRightCode(counts, userId);
+      codeAttemptsStorage.write(attempts.current);
+    });
+  }, [userId]);
+
   const value = useMemo<AuthState>(
     () => ({
       user,
@@ -292,6 +337,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       disabledSecurity,
       toggleLocalAuthentication,
       updateUser,
+      wrongSecurityCode,
+      rightSecurityCode,
     }),
     [
       user,
@@ -309,6 +356,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       disabledSecurity,
       toggleLocalAuthentication,
       updateUser,
+      wrongSecurityCode,
+      rightSecurityCode,
     ],
   );
 

@@ -18,7 +18,8 @@ export function usePDF(name: DocumentName) {
   const { selectedVehicle } = useVehicle();
   const uid = selectedVehicle?.uid;
   const [pdf, setPdf] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
+  // The screen starts a download as it mounts: no frame of an empty viewer before it.
+  const [isLoading, setIsLoading] = useState(true);
   const [notFound, setNotFound] = useState(false);
   // Only the latest download counts: an older one ending later must not replace what it shows.
   const latest = useRef(0);

@@ -96,6 +96,15 @@ describe('RemoteLockScreen', () => {
     expect(screen.getByTestId('car-illustration')).toBeTruthy();
   });
 
+  it('draws the vehicle it was opened with, and its header names the tile', () => {
+    mockVehicle = { ...vehicle(false), vehicle_type: 'moto' };
+    jest.mocked(useAuth).mockReturnValue({ securityCode: '' } as AuthState);
+    jest.mocked(useVehicle).mockReturnValue({ revalidate } as unknown as VehicleContext);
+    renderWithProviders(<RemoteLockScreen />);
+    expect(screen.getByTestId('motorcycle-illustration')).toBeTruthy();
+    expect(screen.getByTestId('vehicle-details-model')).toHaveTextContent('Remote Lockout AA-00-BB');
+  });
+
   it.each([
     // held locked, code, reply, sent status, ends locked
     [false, '', () => Promise.resolve(ok()), false, true],

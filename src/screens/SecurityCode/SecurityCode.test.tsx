@@ -7,6 +7,7 @@ import type { AuthStackParamList } from '@/navigation/types';
 import type { AuthState } from '@/providers/AuthProvider';
 import { SecurityCodeConfirmScreen } from '@/screens/SecurityCodeConfirm';
 import { SecurityCodeSuccessScreen } from '@/screens/SecurityCodeSuccess';
+import { Alert } from '@/services/alert';
 import { api } from '@/services/api';
 import type { SecurityCodeParams } from '@/types';
 import { act, fireEvent, renderWithProviders, screen } from '../../../test/render';
@@ -19,6 +20,8 @@ const mockAuth = {
   localAuthentication: false,
   enableSecurity: jest.fn(),
   disabledSecurity: jest.fn(),
+  wrongSecurityCode: jest.fn(async () => false),
+  rightSecurityCode: jest.fn(),
 };
 jest.mock('@/providers/AuthProvider', () => ({ useAuth: () => mockAuth as unknown as AuthState }));
 
@@ -78,11 +81,14 @@ beforeEach(() => {
   mockAuth.localAuthentication = false;
   mockAuth.enableSecurity.mockReset();
   mockAuth.disabledSecurity.mockReset();
+  mockAuth.wrongSecurityCode.mockReset().mockResolvedValue(false);
+  mockAuth.rightSecurityCode.mockReset();
   hardware.mockResolvedValue(false);
   enrolled.mockResolvedValue(false);
   authenticate.mockReset().mockResolvedValue({ success: false, error: 'user_cancel' });
   // The header's unread flag asks the service; here it never answers.
   jest.spyOn(api, 'get').mockReturnValue(new Promise(() => {}));
+  jest.spyOn(Alert, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -168,6 +174,18 @@ describe('start-up with a code', () => {
     expect(filledCircles()).toBe(0);
     typeCode('0000');
     expect(routeNames()).toEqual(['Auth']);
+    expect(mockAuth.wrongSecurityCode).toHaveBeenCalledTimes(1);
+    expect(mockAuth.rightSecurityCode).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells why when a wrong code signed the user out', async () => {
+    mockAuth.wrongSecurityCode.mockResolvedValueOnce(true);
+    renderCodeStack('SecurityCode');
+    typeCode('0001');
+    await act(async () => {});
+    expect(Alert.error).toHaveBeenCalledWith(
+      'Too many wrong codes. Sign in again with your password and choose a new code.',
+    );
   });
 });
 

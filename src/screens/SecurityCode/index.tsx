@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { Image } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { TextButton } from '@/components/atoms/buttons/TextButton';
@@ -7,6 +6,7 @@ import { Header } from '@/components/molecules/Header';
 import { useLocalAuthentication } from '@/hooks/useLocalAuthentication';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { useAuth } from '@/providers/AuthProvider';
+import { Alert } from '@/services/alert';
 import {
   CIRCLES,
   ClearCodeButton,
@@ -15,7 +15,7 @@ import {
   PinCirclesGroup,
   SecurityCode,
 } from '@/templates/SecurityCode';
-import { CAR_BACKGROUND } from '@/templates/styles/images';
+import { CarBackground, useCarClearance } from '@/templates/components/CarBackground';
 import { delayAsync } from '@/utils/time';
 
 import { SecurityCodeScreenStyles as styles } from './styles';
@@ -30,16 +30,30 @@ export function SecurityCodeScreen({ navigation, route }: AuthStackScreenProps<'
   const params = route.params;
   const type = params?.type;
   const onlyCode = params?.onlyCode === true;
-  const { securityCode, localAuthentication, disabledSecurity } = useAuth();
+  const { securityCode, localAuthentication, disabledSecurity, wrongSecurityCode, rightSecurityCode } =
+    useAuth();
   const hasCode = typeof securityCode === 'string' && securityCode !== '';
   const { pin, invalid, press, clear, refuse } = usePinEntry();
   const { checkLocalAuthentication } = useLocalAuthentication();
   const leaveThen = useLeaveThen(navigation, route.key);
+  const carClearance = useCarClearance();
+
+  // A four-digit code guards nothing against endless guesses: the fifth wrong one in a row signs out.
+  const refuseCode = () => {
+    refuse();
+    void wrongSecurityCode().then((signedOut) => {
+      if (signedOut) Alert.error(t('securityCodeLocked'));
+    });
+  };
+  const accept = (then: () => void) => {
+    rightSecurityCode();
+    then();
+  };
 
   const handle = (entry: string, biometric: boolean) => {
     if (type === 'validation') {
-      if (biometric || (hasCode && entry === securityCode)) leaveThen(params?.onSuccess);
-      else if (entry.length === CODE_LENGTH) refuse();
+      if (biometric || (hasCode && entry === securityCode)) accept(() => leaveThen(params?.onSuccess));
+      else if (entry.length === CODE_LENGTH) refuseCode();
       return;
     }
     if (!hasCode) {
@@ -48,10 +62,10 @@ export function SecurityCodeScreen({ navigation, route }: AuthStackScreenProps<'
       delayAsync(clear, CLEAR_AFTER_CONFIRM_MS);
       return;
     }
-    if (biometric) navigation.replace('Auth');
+    if (biometric) accept(() => navigation.replace('Auth'));
     else if (entry.length === CODE_LENGTH) {
-      if (entry === securityCode) navigation.replace('Auth');
-      else refuse();
+      if (entry === securityCode) accept(() => navigation.replace('Auth'));
+      else refuseCode();
     }
   };
 
@@ -85,17 +99,8 @@ export function SecurityCodeScreen({ navigation, route }: AuthStackScreenProps<'
   return (
     <SecurityCode
       header={type ? <Header hiddenTitle leftContent="back" /> : undefined}
-      background={
-        hasCode ? (
-          <Image
-            testID="security-code-background"
-            source={CAR_BACKGROUND}
-            style={styles.background}
-            resizeMode="cover"
-            accessibilityIgnoresInvertColors
-          />
-        ) : undefined
-      }
+      background={hasCode ? <CarBackground testID="security-code-background" /> : undefined}
+      keepClearBelow={hasCode ? carClearance : 0}
       titleMessage={hasCode ? t('digitCode') : t('securityCodeForApp')}
       actionMessage={hasCode ? undefined : t('digitCode')}
       circles={<PinCirclesGroup circles={CIRCLES} pin={pin} invalid={invalid} onClear={clear} />}

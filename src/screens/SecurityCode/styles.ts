@@ -4,5 +4,4 @@ import { FOOTER_TEXT } from '@/templates/SecurityCode';
 
 export const SecurityCodeScreenStyles = StyleSheet.create({
   buttonText: FOOTER_TEXT,
-  background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
 });

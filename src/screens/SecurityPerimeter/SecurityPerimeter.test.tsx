@@ -3,7 +3,6 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { useCreatePOI } from '@/hooks/useCreatePOI';
-import { usePOIs } from '@/hooks/usePOIs';
 import { useUpdatePOI } from '@/hooks/useUpdatePOI';
 import type { AuthStackParamList } from '@/navigation/types';
 import { Alert } from '@/services/alert';
@@ -34,7 +33,7 @@ const update = { updatePermanentPOI: jest.fn(), updateTemporaryPOI: jest.fn(), i
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
-function renderStack(
+async function renderStack(
   params: SecurityPerimeterParams,
   route: 'SecurityPerimeter' | 'SecurityPerimeterEdit' = 'SecurityPerimeter',
 ) {
@@ -52,6 +51,8 @@ function renderStack(
     </NavigationContainer>,
   );
   act(() => navigation.navigate(route as 'SecurityPerimeter', params));
+  // The location permission is asked as the editor mounts.
+  await act(async () => {});
   return navigation;
 }
 
@@ -85,8 +86,8 @@ afterEach(() => {
 });
 
 describe('the perimeter editor', () => {
-  it('opened from the map tab: the sheet after 600 ms; Cancel goes back', () => {
-    renderStack({ initialScreen: 'definePerimeter' });
+  it('opened from the map tab: the sheet after 600 ms; Cancel goes back', async () => {
+    await renderStack({ initialScreen: 'definePerimeter' });
     advance(599);
     expect(screen.queryByTestId('create-perimeter')).toBeNull();
     advance(1);
@@ -99,7 +100,7 @@ describe('the perimeter editor', () => {
 
   it('a new temporary circle: centre, radius to the middle of the limits, POST, back to the overview', async () => {
     create.createTemporaryPOI.mockResolvedValue(true);
-    renderStack({});
+    await renderStack({});
     expect(title()).toHaveTextContent('Security Perimeter');
     press('define-perimeter');
     measureSheet();
@@ -117,8 +118,7 @@ describe('the perimeter editor', () => {
     advance(50);
     expect(screen.getByTestId('resizable-circle')).toHaveProp('radius', 1050);
     expect(mapViewMethods.animateToRegion).toHaveBeenLastCalledWith(
-      expect.objectContaining({ latitudeDelta: 0.35 }),
-      expect.anything(),
+      expect.objectContaining({ latitude: 38.7, longitude: -9.1, latitudeDelta: 0.35 }),
     );
 
     await act(async () => {
@@ -138,7 +138,7 @@ describe('the perimeter editor', () => {
 
   it('a new permanent polygon: the default square, a tapped corner, POST with the ring closed', async () => {
     create.createPermanentPOI.mockResolvedValue(false);
-    renderStack({});
+    await renderStack({});
     press('define-perimeter');
     measureSheet();
     press('perimeter-duration-permanent');
@@ -153,7 +153,9 @@ describe('the perimeter editor', () => {
     expect(screen.getByTestId('draw-instructions')).toBeOnTheScreen();
     expect(screen.getByTestId('perimeter-radius')).toBeOnTheScreen();
     act(() => {
-      fireEvent.press(screen.getByTestId('perimeter-map'), { latitude: 38.7, longitude: -9.09 });
+      fireEvent.press(screen.getByTestId('perimeter-map'), {
+        nativeEvent: { coordinate: { latitude: 38.7, longitude: -9.09 } },
+      });
     });
     expect(screen.getAllByTestId(/^polygon-corner-/)).toHaveLength(5);
 
@@ -181,7 +183,7 @@ describe('the perimeter editor', () => {
       ttl: new Date(NOW + 2 * HOUR).toISOString(),
       alias: 'Trip',
     };
-    renderStack({ perimeter: stored }, 'SecurityPerimeterEdit');
+    await renderStack({ perimeter: stored }, 'SecurityPerimeterEdit');
     expect(title()).toHaveTextContent('Security Perimeter');
     expect(screen.getByTestId('resizable-circle')).toHaveProp('radius', 300);
     expect(screen.getByTestId('perimeter-time-left')).toHaveTextContent('Expires in about 2 hours');
@@ -210,7 +212,7 @@ describe('the perimeter editor', () => {
       status: 1,
       ttl: new Date(NOW - 1).toISOString(),
     };
-    renderStack({ perimeter: ended }, 'SecurityPerimeterEdit');
+    await renderStack({ perimeter: ended }, 'SecurityPerimeterEdit');
     await act(async () => {
       fireEvent.press(rightAction());
     });
@@ -218,7 +220,16 @@ describe('the perimeter editor', () => {
     expect(update.updateTemporaryPOI).not.toHaveBeenCalled();
   });
 
-  it('show mode: the alias as title, no action, no slider, no corner markers', () => {
+  it('a stored circle outside the limits keeps Confirm disabled', async () => {
+    const wide: Perimeter = { _id: 'p-2', type: 1, lat: 1, lng: 1, radius: 9000, status: 1, alias: 'Farm' };
+    await renderStack({ perimeter: wide }, 'SecurityPerimeterEdit');
+    expect(screen.getByTestId('resizable-circle')).toHaveProp('radius', 9000);
+    expect(rightAction()).toBeDisabled();
+    press('perimeter-right-action');
+    expect(update.updatePermanentPOI).not.toHaveBeenCalled();
+  });
+
+  it('show mode: the alias as title, no action, no slider, no corner markers', async () => {
     const stored: Perimeter = {
       _id: 'p-1',
       type: 2,
@@ -233,7 +244,7 @@ describe('the perimeter editor', () => {
         { lat: 1, lng: 1 },
       ],
     };
-    renderStack({ perimeter: stored, editDisabled: true }, 'SecurityPerimeterEdit');
+    await renderStack({ perimeter: stored, editDisabled: true }, 'SecurityPerimeterEdit');
     expect(title()).toHaveTextContent('Home');
     expect(screen.queryByTestId('perimeter-right-action')).toBeNull();
     expect(screen.getByTestId('resizable-polygon')).toBeOnTheScreen();

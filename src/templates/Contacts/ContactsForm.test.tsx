@@ -1,9 +1,12 @@
+import { createRef } from 'react';
+import { ScrollView } from 'react-native';
+
 import { Alert } from '@/services/alert';
 
-import { fireEvent, renderWithProviders, screen } from '../../../test/render';
+import { act, fireEvent, renderWithProviders, screen } from '../../../test/render';
 
 import { toRows } from './contacts';
-import { ContactsForm } from './ContactsForm';
+import { ContactsForm, type ContactsFormHandle } from './ContactsForm';
 
 jest.mock('@/services/alert', () => ({ Alert: { error: jest.fn(), success: jest.fn() } }));
 jest.mock('@/hooks/useUnreadNotifications', () => ({ useUnreadNotifications: () => ({ hasUnread: false }) }));
@@ -74,5 +77,63 @@ describe('ContactsForm', () => {
     screen.unmount();
     renderWithProviders(<ContactsForm kinships={kinships} onSave={jest.fn()} isLoading={false} />);
     expect(screen.getByTestId('contact-row-0')).toBeTruthy();
+  });
+
+  it('brings a new contact into sight once it has been laid out', () => {
+    const form = createRef<ContactsFormHandle>();
+    renderWithProviders(
+      <ContactsForm
+        ref={form}
+        initialValue={toRows(stored, kinships)}
+        kinships={kinships}
+        onSave={jest.fn()}
+        isLoading={false}
+      />,
+    );
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    const scrollToEnd = jest.spyOn(scroll.instance as ScrollView, 'scrollToEnd').mockImplementation(() => {});
+    // A typed change that grows the content scrolls nowhere.
+    fireEvent(scroll, 'contentSizeChange', 750, 1200);
+    expect(scrollToEnd).not.toHaveBeenCalled();
+
+    act(() => form.current?.addContact());
+    expect(screen.getByTestId('contact-row-3')).toBeOnTheScreen();
+    fireEvent(scroll, 'contentSizeChange', 750, 1500);
+    expect(scrollToEnd).toHaveBeenCalledTimes(1);
+  });
+
+  describe('when the kinships arrive after the form was made without them', () => {
+    const renderLate = () => {
+      const view = renderWithProviders(
+        <ContactsForm initialValue={toRows(stored, [])} kinships={[]} onSave={jest.fn()} isLoading={false} />,
+      );
+      const arrive = () =>
+        view.rerender(
+          <ContactsForm
+            initialValue={toRows(stored, kinships)}
+            kinships={kinships}
+            onSave={jest.fn()}
+            isLoading={false}
+          />,
+        );
+      return arrive;
+    };
+
+    it('shows the stored kinships in untouched rows, Submit still disabled', () => {
+      const arrive = renderLate();
+      expect(screen.getByTestId('contacts-submit')).toBeDisabled();
+      arrive();
+      for (const kinship of ['Husband', 'Mother', 'Friend'])
+        expect(screen.getByDisplayValue(kinship)).toBeOnTheScreen();
+      expect(screen.getByTestId('contacts-submit')).toBeDisabled();
+    });
+
+    it('keeps what the user typed meanwhile', () => {
+      const arrive = renderLate();
+      fireEvent.changeText(screen.getByTestId('contact-name-0'), 'Rui Novo');
+      arrive();
+      expect(screen.getByTestId('contact-name-0').props.value).toBe('Rui Novo');
+      expect(screen.queryByDisplayValue('Husband')).toBeNull();
+    });
   });
 });

@@ -1,5 +1,5 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
-import { Text, View } from 'react-native';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Text, View, type ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Input } from '@/components/atoms/Input';
@@ -38,8 +38,33 @@ const REMOVE = 'Remove';
 export function ContactsForm({ initialValue, kinships, onSave, isLoading, ref }: Props) {
   const { t } = useTranslation();
   const [rows, setRows] = useState<ContactRow[]>(() => initialValue ?? [blankRow()]);
+  const scroll = useRef<ScrollView>(null);
+  const showAddedRow = useRef(false);
 
-  useImperativeHandle(ref, () => ({ addContact: () => setRows((current) => [...current, blankRow()]) }), []);
+  // Rows the user has not touched follow a later start (the kinships arrived after a failed load); edited rows stay.
+  const [start, setStart] = useState(initialValue);
+  if (JSON.stringify(initialValue) !== JSON.stringify(start)) {
+    if (JSON.stringify(rows) === JSON.stringify(start ?? [blankRow()])) setRows(initialValue ?? [blankRow()]);
+    setStart(initialValue);
+  }
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      addContact: () => {
+        showAddedRow.current = true;
+        setRows((current) => [...current, blankRow()]);
+      },
+    }),
+    [],
+  );
+
+  // The added row lies below the others: bring it into sight once it has been laid out.
+  const onContentSizeChange = () => {
+    if (!showAddedRow.current) return;
+    showAddedRow.current = false;
+    scroll.current?.scrollToEnd({ animated: true });
+  };
 
   const change = (index: number, part: Partial<ContactRow>) =>
     setRows((current) => current.map((row, i) => (i === index ? { ...row, ...part } : row)));
@@ -53,7 +78,7 @@ export function ContactsForm({ initialValue, kinships, onSave, isLoading, ref }:
   };
 
   return (
-    <FormScroll contentContainerStyle={styles.content}>
+    <FormScroll ref={scroll} onContentSizeChange={onContentSizeChange} contentContainerStyle={styles.content}>
       {rows.map((row, index) => (
         // Rows have no identity of their own; removing one renumbers those after it.
         <View key={index} testID={`contact-row-${index}`}>

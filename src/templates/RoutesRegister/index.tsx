@@ -53,7 +53,7 @@ export function RoutesRegister({
 export function RoutesNotFound() {
   const { t } = useTranslation();
   return (
-    <BlurView intensity={40} tint="dark" style={styles.notFound} testID="routes-not-found">
+    <BlurView style={styles.notFound} testID="routes-not-found">
       <Text style={styles.notFoundText}>{t('routesNotFound')}</Text>
     </BlurView>
   );
@@ -62,7 +62,7 @@ export function RoutesNotFound() {
 /** The card of a period whose travels could not be loaded, with another try. */
 export function RoutesFailed({ onRetry }: { onRetry: () => void }) {
   return (
-    <BlurView intensity={40} tint="dark" style={styles.notFound}>
+    <BlurView style={styles.notFound}>
       <LoadFailed onRetry={onRetry} testID="routes-failed" />
     </BlurView>
   );

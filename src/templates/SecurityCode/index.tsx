@@ -21,7 +21,10 @@ export const NUMBERS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 0] as const;
 
 type Props = {
   header?: ReactNode;
+  /** Laid over the whole screen behind everything; the pad scrolls above `keepClearBelow`. */
   background?: ReactNode;
+  /** Height at the bottom of the screen that no control is drawn over (where the background's picture stands). */
+  keepClearBelow?: number;
   titleMessage: string;
   circles: ReactNode;
   actionMessage?: string;
@@ -33,6 +36,7 @@ type Props = {
 export function SecurityCode({
   header,
   background,
+  keepClearBelow = 0,
   titleMessage,
   circles,
   actionMessage,
@@ -42,9 +46,15 @@ export function SecurityCode({
 }: Props) {
   return (
     <BackgroundGradient colors={GRADIENT_COLORS}>
-      <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
+      {background}
+      <ScrollView
+        testID="security-code-scroll"
+        style={{ marginBottom: keepClearBelow }}
+        bounces={false}
+        overScrollMode="never"
+        contentContainerStyle={styles.content}
+      >
         {header}
-        {background}
         <View style={styles.column}>
           <Text testID="security-code-title" style={styles.title}>
             {titleMessage}

@@ -1,5 +1,5 @@
 import { AntDesign } from '@expo/vector-icons';
-import { FlatList, Image, Pressable, useWindowDimensions } from 'react-native';
+import { FlatList, Image, Pressable, View, useWindowDimensions } from 'react-native';
 
 import { palette } from '@/theme';
 import type { VehiclePhoto } from '@/types';
@@ -47,16 +47,18 @@ export function VehiclePhotosList({
               isSelectMenu ? () => setImagesSelected(toggleOnTap(imagesSelected, item._id)) : undefined
             }
           >
-            <Image source={{ uri: `data:image/jpeg;base64,${item.file}` }} style={styles.photo} />
-            {isSelectMenu && (
-              <AntDesign
-                testID={`vehicle-photo-check-${item._id}`}
-                name="check-circle"
-                size={CHECK_SIZE}
-                color={selected ? palette.app : palette.secondary}
-                style={styles.check}
-              />
-            )}
+            <View style={styles.photo}>
+              <Image source={{ uri: `data:image/jpeg;base64,${item.file}` }} style={styles.photo} />
+              {isSelectMenu && (
+                <AntDesign
+                  testID={`vehicle-photo-check-${item._id}`}
+                  name="check-circle"
+                  size={CHECK_SIZE}
+                  color={selected ? palette.app : palette.secondary}
+                  style={styles.check}
+                />
+              )}
+            </View>
           </Pressable>
         );
       }}

@@ -32,3 +32,21 @@ describe('BlurView', () => {
     expect(screen.getByTestId('blur')).toHaveStyle({ backgroundColor: 'red' });
   });
 });
+
+describe('BlurView type', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  it.each([
+    ['android', 'blur', true],
+    ['android', 'system', false],
+    ['ios', 'system', true],
+    ['ios', 'veil', false],
+  ] as const)('on %s with type %s blurs: %p', (platform, type, blurred) => {
+    Platform.OS = platform;
+    renderWithProviders(<BlurView type={type} testID="blur" />);
+    expect(screen.UNSAFE_queryByType(ExpoBlurView) !== null).toBe(blurred);
+  });
+});

@@ -6,6 +6,8 @@ import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { styles } from './styles';
 
 export type BlurViewProps = Omit<ExpoBlurViewProps, 'style' | 'children'> & {
+  /** "blur" blurs on every platform; "system" (the default) everywhere but Android; anything else is the veil. */
+  type?: 'blur' | 'system' | 'veil';
   style?: StyleProp<AnimatedStyle<StyleProp<ViewStyle>>>;
   children?: ReactNode;
 };
@@ -13,8 +15,9 @@ export type BlurViewProps = Omit<ExpoBlurViewProps, 'style' | 'children'> & {
 const AnimatedBlur = Animated.createAnimatedComponent(ExpoBlurView);
 
 /** Blurred surface; Android draws a dark veil instead of a native blur. */
-export function BlurView({ style, children, ...blurProps }: BlurViewProps) {
-  if (Platform.OS === 'android') {
+export function BlurView({ type = 'system', style, children, ...blurProps }: BlurViewProps) {
+  const blurred = type === 'blur' || (type === 'system' && Platform.OS !== 'android');
+  if (!blurred) {
     const {
       tint: _tint,
       intensity: _intensity,

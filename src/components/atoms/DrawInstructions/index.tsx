@@ -8,7 +8,7 @@ import { theme } from '@/theme';
 export function DrawInstructions() {
   const { t } = useTranslation();
   return (
-    <BlurView intensity={40} tint="dark" style={styles.card} testID="draw-instructions">
+    <BlurView style={styles.card} testID="draw-instructions">
       <Text style={styles.title}>{t('definePerimeter')}</Text>
       <Text style={styles.text}>{t('drawInstructions')}</Text>
     </BlurView>

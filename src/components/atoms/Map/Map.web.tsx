@@ -37,14 +37,18 @@ function regionOf(map: L.Map): Region {
 
 const toPoint = ({ lat, lng }: L.LatLng): LatLng => ({ latitude: lat, longitude: lng });
 
-type EventsProps = Pick<MapProps, 'onRegionChange' | 'onPress'>;
+type EventsProps = Pick<MapProps, 'onRegionChange' | 'onPress'> & { onMap: (map: L.Map) => void };
 
-function MapEvents({ onRegionChange, onPress }: EventsProps) {
+function MapEvents({ onRegionChange, onPress, onMap }: EventsProps) {
   const map = useMapEvents({
     move: () => onRegionChange?.(regionOf(map)),
     moveend: () => onRegionChange?.(regionOf(map)),
     click: (event) => onPress?.(toPoint(event.latlng)),
   });
+
+  // The leaflet map exists only once its container has rendered: the handle and "ready" wait for it.
+  const handOver = useRef(onMap);
+  useEffect(() => handOver.current(map), [map]);
 
   // The container's size comes from the page layout, which may settle after the map was created.
   useEffect(() => {
@@ -75,6 +79,15 @@ export function Map({
     ready.current = onMapReady;
   });
   const colours = BASEMAP_COLOURS[mapType] ?? BASEMAP_COLOURS.standard;
+  // A flight asked for before the map exists is made once it does.
+  const pending = useRef<Region | undefined>(undefined);
+
+  const attach = (instance: L.Map) => {
+    map.current = instance;
+    if (pending.current) instance.flyToBounds(boundsOf(pending.current), { duration: FLY_SECONDS });
+    pending.current = undefined;
+    instance.whenReady(() => ready.current?.());
+  };
 
   useEffect(() => {
     let live = true;
@@ -89,7 +102,10 @@ export function Map({
   useImperativeHandle(
     ref,
     (): MapHandle => ({
-      flyToRegion: (region) => map.current?.flyToBounds(boundsOf(region), { duration: FLY_SECONDS }),
+      flyToRegion: (region) => {
+        if (map.current) map.current.flyToBounds(boundsOf(region), { duration: FLY_SECONDS });
+        else pending.current = region;
+      },
       visibleBounds: async () => {
         if (!map.current) throw new Error('map not mounted');
         const bounds = map.current.getBounds();
@@ -106,19 +122,18 @@ export function Map({
   );
 
   return (
-    <View style={styles.container}>
-      <View testID={testID} style={[styles.map, style]}>
+    <View style={[styles.container, styles.map]}>
+      {/* leaflet keeps its container's first style: the water colour of the map type lies under it instead. */}
+      <View testID={testID} style={[styles.map, style, { backgroundColor: colours.water }]}>
         <MapContainer
-          ref={map}
-          style={{ width: '100%', height: '100%', background: colours.water }}
+          style={{ width: '100%', height: '100%', background: 'transparent' }}
           {...(initial ? { bounds: boundsOf(initial) } : WORLD_VIEW)}
           zoomSnap={0}
           zoomControl={false}
           attributionControl={false}
           worldCopyJump
-          whenReady={() => ready.current?.()}
         >
-          <MapEvents onRegionChange={onRegionChange} onPress={onPress} />
+          <MapEvents onRegionChange={onRegionChange} onPress={onPress} onMap={attach} />
           <Pane name="basemap" style={{ zIndex: 200 }}>
             {countries ? (
               <GeoJSON

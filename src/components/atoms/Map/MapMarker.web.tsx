@@ -37,6 +37,9 @@ export function MapMarker({
 }: MapMarkerProps) {
   const marker = useRef<L.Marker | null>(null);
   const [element, setElement] = useState<HTMLElement>();
+  // A new position array would move the marker back on every render, undoing a drag.
+  const { latitude, longitude } = coordinate;
+  const position = useMemo<L.LatLngTuple>(() => [latitude, longitude], [latitude, longitude]);
   const icon = useMemo(() => L.divIcon({ className: 'map-marker', html: '', iconSize: [0, 0] }), []);
 
   useEffect(() => {
@@ -59,7 +62,7 @@ export function MapMarker({
   return (
     <Marker
       ref={marker}
-      position={[coordinate.latitude, coordinate.longitude]}
+      position={position}
       icon={icon}
       draggable={draggable}
       zIndexOffset={zIndex * 1000}

@@ -6,7 +6,8 @@ export function MapPolygon({ coordinates, fillColor, strokeColor, strokeWidth, t
   return (
     <Polygon
       positions={coordinates.map((point) => [point.latitude, point.longitude])}
-      pathOptions={{ color: strokeColor, weight: strokeWidth, fillColor, fillOpacity: 1, className: testID }}
+      pathOptions={{ color: strokeColor, weight: strokeWidth, fillColor, fillOpacity: 1 }}
+      className={testID}
     />
   );
 }

@@ -15,7 +15,8 @@ export function MapPolyline({ coordinates, strokeColor, strokeWidth, onPress, te
       positions={coordinates.map((point) => [point.latitude, point.longitude])}
       interactive={Boolean(onPress)}
       eventHandlers={eventHandlers}
-      pathOptions={{ color: strokeColor, weight: strokeWidth, className: testID }}
+      pathOptions={{ color: strokeColor, weight: strokeWidth }}
+      className={testID}
     />
   );
 }

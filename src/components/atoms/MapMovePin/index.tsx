@@ -17,7 +17,7 @@ export function MapMovePin({ onPress, style, active = false }: MapMovePinProps) 
       onPress={onPress}
       style={[styles.touch, style]}
     >
-      <BlurView intensity={40} tint="dark" style={styles.circle}>
+      <BlurView style={styles.circle}>
         <PinIcon size={25} tint={active ? undefined : theme.palette.light} />
       </BlurView>
     </Pressable>

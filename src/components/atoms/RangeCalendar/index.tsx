@@ -69,6 +69,7 @@ export function RangeCalendar({ markedDates, onDayPress }: RangeCalendarProps) {
       markedDates={markedDates}
       onDayPress={onDayPress}
       maxDate={today()}
+      disableAllTouchEventsForDisabledDays
       monthFormat="MMMM"
       renderArrow={(direction) => (
         <Ionicons

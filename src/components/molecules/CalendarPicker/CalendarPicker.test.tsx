@@ -7,7 +7,9 @@ const TODAY = { startDate: '2026-12-17', endDate: '2026-12-17' };
 beforeEach(() => jest.useFakeTimers({ now: new Date('2026-12-17T12:00:00Z') }));
 afterEach(() => jest.useRealTimers());
 
-const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
+// The calendar hides its arrows from accessibility, so queries must look at hidden elements too.
+const press = (testID: string) =>
+  act(() => fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true })));
 const tap = (day: string) => press(`range-calendar.day_${day}`);
 const measure = () =>
   fireEvent(screen.getByTestId('bottom-sheet-body'), 'layout', {
@@ -26,7 +28,9 @@ describe('CalendarPicker', () => {
   it('opens on the range it was given, in the app language, with no day after today', () => {
     renderPicker();
     expect(screen.getByTestId('calendar-chosen')).toHaveTextContent('17/12/2026');
-    expect(screen.getByText('December')).toBeTruthy();
+    expect(
+      screen.getByTestId('range-calendar.header.title', { includeHiddenElements: true }),
+    ).toHaveTextContent('December');
     expect(screen.getByTestId('range-calendar.day_2026-12-18')).toBeDisabled();
   });
 

@@ -45,7 +45,7 @@ export function CalendarPicker({ onSearch, initialDays }: CalendarPickerProps) {
 
   return (
     <>
-      <BlurView intensity={40} tint="dark" style={styles.button}>
+      <BlurView style={styles.button}>
         <Pressable style={styles.press} onPress={() => sheet.current?.open()} testID="calendar-button">
           <Ionicons name="calendar" size={20} color={palette.light} />
         </Pressable>

@@ -97,7 +97,11 @@ export function CameraView({ setImages }: { setImages: (photo: CapturedPhoto) =>
           </View>
         </GestureDetector>
       )}
-      <Animated.View style={[styles.flashLayer, flashStyle]} pointerEvents="none" />
+      <Animated.View
+        testID="camera-flash-layer"
+        style={[styles.flashLayer, flashStyle]}
+        pointerEvents="none"
+      />
       <CameraButtons controls={controls} />
       <View style={styles.shutterArea} pointerEvents="box-none">
         <CaptureButton

@@ -21,7 +21,7 @@ export function PlacePosition({ icon, name, formattedAddress, position }: PlaceP
   const { t } = useTranslation();
   if (!position) return null;
   return (
-    <BlurView intensity={40} tint="dark" style={styles.card} testID="place-position">
+    <BlurView style={styles.card} testID="place-position">
       {icon ? <Image source={{ uri: icon }} style={styles.icon} resizeMode="contain" /> : null}
       <View style={styles.texts}>
         <Text style={styles.name}>{name}</Text>

@@ -42,12 +42,7 @@ export function CircleResizable({ coordinate, radius, showCenter }: CircleResiza
   const center = { latitude: coordinate.latitude, longitude: coordinate.longitude };
   return (
     <>
-      <MapCircle
-        testID="resizable-circle"
-        center={center}
-        radius={radius}
-        {...PERIMETER_STYLE}
-      />
+      <MapCircle testID="resizable-circle" center={center} radius={radius} {...PERIMETER_STYLE} />
       {showCenter && <TargetMarker coordinate={center} />}
     </>
   );
@@ -86,6 +81,7 @@ export function CircleSlider({ radius, mapRef, coordinate, style }: CircleSlider
   );
 
   const pan = Gesture.Pan()
+    .withTestId('radius-pan')
     .onStart(() => {
       dragStart.set(knobOffset(radius.get(), { min, max }));
     })
@@ -102,7 +98,7 @@ export function CircleSlider({ radius, mapRef, coordinate, style }: CircleSlider
   });
 
   return (
-    <BlurView intensity={40} tint="dark" style={[styles.card, style]} testID="circle-slider">
+    <BlurView style={[styles.card, style]} testID="circle-slider">
       <View style={styles.row}>
         <Text style={styles.title}>{t('defineRadius')}</Text>
         <AnimatedTextInput
@@ -110,7 +106,6 @@ export function CircleSlider({ radius, mapRef, coordinate, style }: CircleSlider
           editable={false}
           pointerEvents="none"
           underlineColorAndroid="transparent"
-          defaultValue={radiusLabel(radius.get())}
           animatedProps={labelProps}
           style={styles.label}
         />

@@ -94,11 +94,7 @@ export function ResizablePolygon({
 
   return (
     <>
-      <MapPolygon
-        testID="resizable-polygon"
-        coordinates={corners}
-        {...PERIMETER_STYLE}
-      />
+      <MapPolygon testID="resizable-polygon" coordinates={corners} {...PERIMETER_STYLE} />
       {editable &&
         corners.map((corner, index) => (
           <MoveMarker

@@ -12,7 +12,7 @@ export type RouteHistoryBlurDetailsProps = { routeHistory: Travel; selectedVehic
 /** One travel's card: where and when, then how long and how far. */
 export function RouteHistoryBlurDetails({ routeHistory, selectedVehicle }: RouteHistoryBlurDetailsProps) {
   return (
-    <BlurView intensity={40} tint="dark" style={styles.card} testID="route-card">
+    <BlurView style={styles.card} testID="route-card">
       <RouteHistoryAddresses routeHistory={routeHistory} selectedVehicle={selectedVehicle} />
       <View style={styles.divider} />
       <RouteHistoryTimings timings={routeHistory.exd.time} distance={routeHistory.exd.kms} />

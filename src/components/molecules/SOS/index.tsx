@@ -23,6 +23,7 @@ export function SOS({ SOSStyle }: SOSProps) {
         testID="sos-button"
         backgroundColor={palette.red}
         containerStyle={styles.button}
+        titleStyle={styles.title}
         onPressIn={onSOSPressIn}
         onPressOut={onSOSPressOut}
         onLongPress={onSOSPress}

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { MARKER_SIZE } from '@/components/atoms/Map/constants';
 import { WIDTH } from '@/components/molecules/MapVehiclePosition/styles';
+import { UserMarkerStyles } from '@/components/molecules/UserMarker/styles';
 import { palette, typography } from '@/theme';
 
 const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
@@ -11,12 +12,7 @@ export const styles = StyleSheet.create({
   overlay: fill,
   controls: { paddingHorizontal: 16, marginTop: 16, gap: 16, alignItems: 'flex-end' },
   bottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 16 },
-  glow: {
-    shadowColor: palette.app,
-    shadowOffset: { width: 0, height: 0 },
-    shadowOpacity: 0.8,
-    shadowRadius: 3,
-  },
+  glow: UserMarkerStyles.glow,
   marker: {
     width: MARKER_SIZE,
     height: MARKER_SIZE,

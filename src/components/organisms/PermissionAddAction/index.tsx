@@ -64,11 +64,10 @@ function InviteForm({ sheet }: { sheet: RefObject<BottomSheetHandle | null> }) {
           setError('');
         }}
       />
-      {error !== '' && email !== '' ? (
-        <Text testID="share-error" style={styles.error}>
-          {error}
-        </Text>
-      ) : null}
+      {/* Always laid out, so the sheet keeps its measured height when a refusal shows. */}
+      <Text testID={error !== '' && email !== '' ? 'share-error' : undefined} style={styles.error}>
+        {error !== '' && email !== '' ? error : ''}
+      </Text>
       <View style={styles.footer}>
         <TextButton
           testID="share-cancel"

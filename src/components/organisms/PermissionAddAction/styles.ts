@@ -11,7 +11,7 @@ export const styles = StyleSheet.create({
   qrTitle: { ...typography.headline, color: palette.app },
   qrGlyph: { marginLeft: 8 },
   description: { ...typography.caption, color: palette.light, marginTop: 8, marginBottom: 16 },
-  error: { ...typography.caption, color: palette.red, marginTop: 8 },
+  error: { ...typography.caption, color: palette.red, marginTop: 8, minHeight: 40 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 24 },
   confirm: { minWidth: 140, paddingHorizontal: 24 },
   confirmTitle: { color: palette.primary },

@@ -1,7 +1,14 @@
 import type { Vehicle } from '@/types';
 import { colorKeyOf, colorOptions, VEHICLE_COLORS } from '@/utils/vehicleOptions';
 
-import { bodyOf, hasChanges, isComplete, modelAfterBrand, newVehicleValuesOf, valuesOf } from './vehicleFormValues';
+import {
+  bodyOf,
+  hasChanges,
+  isComplete,
+  modelAfterBrand,
+  newVehicleValuesOf,
+  valuesOf,
+} from './vehicleFormValues';
 
 const vehicle = {
   uid: 1042,
@@ -87,7 +94,14 @@ describe('brand rule of the edit form', () => {
 describe('vehicle body', () => {
   it('holds the six fields in the service order, the colour as its key, and no brand', () => {
     const body = bodyOf({ ...valuesOf(vehicle), color: 'PRETO' });
-    expect(Object.keys(body)).toEqual(['alias', 'license_plate', 'vehicle_type_id', 'model_id', 'fuel_type', 'color']);
+    expect(Object.keys(body)).toEqual([
+      'alias',
+      'license_plate',
+      'vehicle_type_id',
+      'model_id',
+      'fuel_type',
+      'color',
+    ]);
     expect(body).toEqual({
       alias: 'Carro',
       license_plate: 'AA-00-BB',

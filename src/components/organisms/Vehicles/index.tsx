@@ -38,8 +38,17 @@ export function Vehicles({ onOpenSettings }: VehiclesProps) {
 
   const selectCentred = () => selectVehicle(restingSlot(translationX.get()));
 
+  const startIndex = typeof vehicleIndex === 'number' && vehicleIndex > 0 ? vehicleIndex : 0;
+  // The browser also reports the scrolls of laying out and of jumping to the stored vehicle: only one that follows
+  // the user's wheel, touch or pointer ends in a selection.
+  const userScrolling = useRef(false);
+  const onUserInput = IS_WEB ? () => (userScrolling.current = true) : undefined;
+  // The browser's wheel event, which React Native's types do not name.
+  const webWheel: object = IS_WEB ? { onWheel: onUserInput } : {};
+
   // The browser does not snap by interval either: once scrolling pauses, the nearest slot is brought to the centre.
   const noteWebScroll = () => {
+    if (!userScrolling.current) return;
     clearTimeout(webRest.current);
     webRest.current = setTimeout(() => {
       const position = translationX.get();
@@ -47,10 +56,18 @@ export function Vehicles({ onOpenSettings }: VehiclesProps) {
       if (Math.abs(position - slot) * VEHICLE_WIDTH > 1) {
         scrollRef.current?.scrollTo({ x: slot * VEHICLE_WIDTH, animated: true });
       }
+      userScrolling.current = false;
       selectVehicle(slot);
     }, WEB_REST_DELAY);
   };
   useEffect(() => () => clearTimeout(webRest.current), []);
+
+  const jumpToStored = () => {
+    if (startIndex > 0) scrollRef.current?.scrollTo({ x: VEHICLE_WIDTH * startIndex, animated: false });
+  };
+  // The stored index may arrive after the first layout.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(jumpToStored, [startIndex]);
 
   const onScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
@@ -58,12 +75,6 @@ export function Vehicles({ onOpenSettings }: VehiclesProps) {
       if (IS_WEB) scheduleOnRN(noteWebScroll);
     },
   });
-
-  const onLayout = () => {
-    if (typeof vehicleIndex === 'number' && vehicleIndex > 0) {
-      scrollRef.current?.scrollTo({ x: VEHICLE_WIDTH * vehicleIndex, animated: false });
-    }
-  };
 
   if (isLoading) {
     return (
@@ -88,7 +99,12 @@ export function Vehicles({ onOpenSettings }: VehiclesProps) {
         scrollEventThrottle={16}
         onScroll={onScroll}
         onMomentumScrollEnd={IS_WEB ? undefined : selectCentred}
-        onLayout={onLayout}
+        onLayout={jumpToStored}
+        // The browser may lay the area out before its content is wide enough to scroll to the stored vehicle.
+        onContentSizeChange={IS_WEB ? jumpToStored : undefined}
+        onPointerDown={onUserInput}
+        onTouchStart={onUserInput}
+        {...webWheel}
         contentContainerStyle={styles.content}
         testID="vehicles-carousel"
       >

@@ -46,13 +46,20 @@ describe('RecoverPasswordFormCode', () => {
   it.each([
     ['typing after the character keeps the new one', 'AX', 'X'],
     ['typing before the character keeps the old one', 'XA', 'A'],
-    ['a pasted code keeps its last character', 'QWERTY', 'Y'],
   ])('%s', (_, text, kept) => {
     renderForm();
     fireEvent.changeText(cell(2), 'a');
     fireEvent.changeText(cell(2), text);
     expect(shown()[2]).toBe(kept);
     expect(lastCell(focus)).toBe('code-cell-3');
+  });
+
+  it('a code pasted into the first cell fills every cell and is submitted', () => {
+    const { onComplete } = renderForm();
+    fireEvent.changeText(cell(0), 'ab3d5f\n');
+    expect(shown()).toEqual(['A', 'B', '3', 'D', '5', 'F']);
+    expect(onComplete).toHaveBeenCalledWith('AB3D5F');
+    expect(lastCell(blur)).toBe('code-cell-0');
   });
 
   it('empties a cell on delete without moving the focus back', () => {

@@ -8,6 +8,7 @@ import { TextButton } from '@/components/atoms/buttons/TextButton';
 import { useShareError } from '@/hooks/useShakeError';
 import { palette } from '@/theme';
 
+import { enterCodeText } from './codeEntry';
 import { PasswordCode } from './PasswordCode';
 import { PIN_SIZE, RecoverPasswordFormCodeStyles as styles } from './styles';
 
@@ -51,16 +52,13 @@ export function RecoverPasswordFormCode({
   }, [invalid]);
 
   const onChange = (text: string, index: number) => {
-    const next = [...codes];
-    // Whatever reaches a cell (a typed character beside the old one, a pasted code) leaves its last character.
-    next[index] = (Array.from(text).pop() ?? '').toUpperCase();
-    setCodes(next);
-    if (!next[index]) return;
-    if (index === PIN_SIZE - 1) {
-      onComplete(next.join(''));
+    const entry = enterCodeText(codes, index, text);
+    setCodes(entry.codes);
+    if (entry.complete !== undefined) {
+      onComplete(entry.complete);
       refs.current[index]?.blur();
-    } else {
-      refs.current[index + 1]?.focus();
+    } else if (entry.focus !== undefined) {
+      refs.current[entry.focus]?.focus();
     }
   };
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Header } from '@/components/molecules/Header';
-import { CAR_BACKGROUND } from '@/templates/styles/images';
+import { CarBackground, useCarClearance } from '@/templates/components/CarBackground';
 import { LoginStyles } from '@/templates/styles/LoginStyles';
 import { BackgroundGradient, GRADIENT_COLORS, useSafeAreaTemplate } from '@/theme';
 
@@ -12,19 +12,18 @@ type Props = {
   scroll?: boolean;
 };
 
-/** The frame of the signed-out screens: the car picture under the bare header, the form below it. */
+/**
+ * The frame of the signed-out screens: the car picture under the bare header, the form below the header and
+ * above the car, so that no field, message or button is ever drawn over the picture (the form scrolls instead).
+ */
 export function SignedOutFrame({ form, scroll = false }: Props) {
   const { paddingTop } = useSafeAreaTemplate();
+  const paddingBottom = useCarClearance();
   return (
     <BackgroundGradient colors={GRADIENT_COLORS}>
-      <Image
-        source={CAR_BACKGROUND}
-        style={LoginStyles.imageBackground}
-        resizeMode="cover"
-        accessibilityIgnoresInvertColors
-      />
+      <CarBackground testID="signed-out-background" />
       <Header />
-      <View style={[LoginStyles.container, { paddingTop }]}>
+      <View testID="signed-out-body" style={[LoginStyles.container, { paddingTop, paddingBottom }]}>
         {scroll ? (
           <ScrollView
             showsVerticalScrollIndicator={false}

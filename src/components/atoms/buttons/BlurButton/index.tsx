@@ -52,11 +52,7 @@ export function BlurButton({
       onPress={onPress}
       style={style}
     >
-      <BlurView
-        intensity={40}
-        tint="dark"
-        style={[styles.pill, { borderRadius }, containerStyle, enabled ? null : styles.disabled]}
-      >
+      <BlurView style={[styles.pill, { borderRadius }, containerStyle, enabled ? null : styles.disabled]}>
         {isLoading ? (
           <Loader color={theme.palette.primary} style={styles.loader} />
         ) : (

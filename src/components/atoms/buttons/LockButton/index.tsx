@@ -74,6 +74,8 @@ export function LockButton({
   const pan = Gesture.Pan()
     .withTestId(`${testID}-pan`)
     .activeOffsetY(0)
+    // Without a horizontal threshold a purely sideways drag would never start the pan.
+    .activeOffsetX([-4, 4])
     .onStart(() => {
       startX.set(x.get());
     })

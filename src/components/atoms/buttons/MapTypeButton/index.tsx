@@ -43,6 +43,7 @@ export function MapTypeButton({
 
   return (
     <Animated.View
+      testID={`map-type-${type}-thumbnail`}
       style={[styles.circle, selected && styles.selected, motion]}
       pointerEvents={interactive ? 'auto' : 'none'}
     >
@@ -50,6 +51,7 @@ export function MapTypeButton({
         testID={`map-type-${type}`}
         accessibilityRole="button"
         accessibilityState={{ selected }}
+        aria-selected={selected}
         style={styles.picture}
         onPress={onPress}
       >

@@ -1,0 +1,47 @@
+import { expect, test } from '@playwright/test';
+
+import { fontsReady, resetService, screenshot } from './support';
+import { centreOf, offCentre } from './support-map';
+import { demoSignIn, storeSignIn } from './support-navigation';
+
+test.beforeEach(async ({ request }) => resetService(request));
+
+test('a notification opens its place: a bell marker the user can drag, without the live map pieces', async ({
+  page,
+  request,
+}) => {
+  const signIn = await demoSignIn(request);
+  await storeSignIn(page, { ...signIn, securityCodeEnabled: false, vehicleIndex: 0 });
+  await page.goto('/');
+  await page.getByTestId('header-notification').click();
+  await page.getByTestId('notification-n-001-title').click();
+
+  await expect(page.getByText('AA-00-BB: Left the perimeter Home', { exact: true })).toBeVisible();
+  const marker = '[data-testid="center-marker"] > div';
+  await expect(page.locator(marker)).toBeVisible();
+  await expect.poll(() => offCentre(page, marker)).toBeLessThan(2);
+  for (const absent of ['search-bar', 'shortcut-vehicle', 'vehicle-marker', 'vehicle-position']) {
+    await expect(page.getByTestId(absent)).toHaveCount(0);
+  }
+  await expect(page.locator('path.poi-circle')).toHaveCount(0);
+  await expect(page.getByTestId('map-routes')).toBeVisible();
+  await expect(page.getByTestId('map-perimeter')).toBeVisible();
+
+  const start = await centreOf(page, marker);
+  if (!start) throw new Error('no centre marker');
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.mouse.move(start.x + 30, start.y + 40, { steps: 5 });
+  await page.mouse.move(start.x + 60, start.y + 80, { steps: 5 });
+  await page.mouse.up();
+  const dropped = { x: start.x + 60, y: start.y + 80 };
+  await expect
+    .poll(async () => {
+      const now = await centreOf(page, marker);
+      return now ? Math.hypot(now.x - dropped.x, now.y - dropped.y) : Infinity;
+    })
+    .toBeLessThan(2);
+
+  await fontsReady(page);
+  await screenshot(page, 'map-details');
+});

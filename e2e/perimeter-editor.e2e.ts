@@ -1,0 +1,167 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { format } from 'date-fns';
+
+import { fontsReady, receivedRequests, resetService, screenshot } from './support';
+import { openDashboard, requestsTo } from './support-vehicles';
+
+test.beforeEach(async ({ request }) => resetService(request));
+
+const FIELD_FORMAT = "yyyy-MM-dd'T'HH:mm";
+
+/** Opens the editor from the dashboard tile and its definition sheet from the editor's button. */
+async function openEditor(page: Page, request: APIRequestContext) {
+  await openDashboard(page, request);
+  await page.getByTestId('action-securityPerimeter').click();
+  await page.getByTestId('define-perimeter').click();
+  await expect(page.getByTestId('create-perimeter')).toBeVisible();
+}
+
+// An editor opened from the list lies over the one the list was opened from: the last one is on top.
+/** Waits until the element stops moving: the camera fits the shape after a drag. */
+async function settled(page: Page, testId: string) {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const box = JSON.stringify(await page.getByTestId(testId).boundingBox());
+      const still = box === last;
+      last = box;
+      return still;
+    })
+    .toBe(true);
+}
+
+const rightAction = (page: Page) => page.getByTestId('perimeter-right-action').last();
+const title = (page: Page) => page.getByTestId('header-title').last();
+
+test('a temporary circle while another is active: POST with a future end, then the other switched off', async ({
+  page,
+  request,
+}) => {
+  await openEditor(page, request);
+  await page.getByTestId('perimeter-duration-temporary').click();
+  await expect(page.getByTestId('perimeter-temporary-warning')).toBeVisible();
+  await page.getByTestId('create-perimeter-confirm').click();
+
+  const end = new Date(Date.now() + 26 * 3600_000);
+  await page.getByTestId('perimeter-end-date').fill(format(end, FIELD_FORMAT));
+  await expect(page.getByTestId('create-perimeter-confirm')).toBeEnabled();
+  await fontsReady(page);
+  await screenshot(page, 'perimeter-editor-sheet-temporary');
+  await page.getByTestId('create-perimeter-confirm').click();
+
+  await expect(title(page)).toHaveText('Define the center');
+  await expect(page.getByTestId('map-move-pin')).toBeVisible();
+  await rightAction(page).click();
+  await expect(title(page)).toHaveText('Define the perimeter');
+  await expect(page.getByTestId('radius-label')).toHaveValue('2.55km');
+  await screenshot(page, 'perimeter-editor-circle');
+
+  // Dragging the knob past the left end stops at the minimum.
+  const knob = (await page.getByTestId('radius-knob').boundingBox())!;
+  await page.mouse.move(knob.x + knob.width / 2, knob.y + knob.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(knob.x - 100, knob.y + knob.height / 2, { steps: 8 });
+  await page.mouse.move(0, knob.y + knob.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await expect(page.getByTestId('radius-label')).toHaveValue('100m');
+  await rightAction(page).click();
+
+  await expect(page.getByText('Perimeter created')).toBeVisible();
+  await expect(title(page)).toHaveText('Security Perimeter');
+  const created = await requestsTo(request, 'POST', 'poi/temporary');
+  expect(created).toHaveLength(1);
+  const body = created[0].body as Record<string, unknown>;
+  expect(body).toMatchObject({ type: 1, radius: 100 });
+  expect(Object.keys(body).sort()).toEqual(['lat', 'lng', 'radius', 'ttl', 'type']);
+  expect(new Date(body.ttl as string).getTime()).toBeGreaterThan(Date.now());
+
+  const changes = (await receivedRequests(request))
+    .filter((entry) => entry.method !== 'GET' && entry.path.startsWith('poi'))
+    .map((entry) => `${entry.method} ${entry.path}`);
+  expect(changes).toEqual(['POST poi/temporary', 'PATCH poi/poi-trip']);
+  expect((await requestsTo(request, 'PATCH', 'poi/poi-trip'))[0].body).toEqual({ status: 0 });
+});
+
+test('a past end keeps Confirm disabled', async ({ page, request }) => {
+  await openEditor(page, request);
+  await page.getByTestId('perimeter-duration-temporary').click();
+  await page.getByTestId('create-perimeter-confirm').click();
+  await page.getByTestId('perimeter-end-date').fill(format(new Date(Date.now() - 3600_000), FIELD_FORMAT));
+  await expect(page.getByTestId('create-perimeter-confirm')).toBeDisabled();
+  await fontsReady(page);
+  await screenshot(page, 'perimeter-editor-past-end');
+});
+
+test('a permanent polygon named Work, with a corner tapped on the map', async ({ page, request }) => {
+  await openEditor(page, request);
+  await page.getByTestId('perimeter-duration-permanent').click();
+  await expect(page.getByTestId('create-perimeter-confirm')).toBeDisabled();
+  await page.getByTestId('perimeter-name').fill('Work');
+  await page.getByTestId('create-perimeter-confirm').click();
+
+  await expect(title(page)).toHaveText('Define the center');
+  await expect(page.getByTestId('map-move-pin')).toHaveCount(0);
+  await rightAction(page).click();
+  await expect(page.getByTestId('draw-instructions')).toBeVisible();
+  await expect(page.getByTestId(/^polygon-corner-/)).toHaveCount(4);
+
+  // A tap east of the square, halfway up the screen, adds a fifth corner between its neighbours.
+  const map = page.getByTestId('perimeter-map');
+  const box = (await map.boundingBox())!;
+  await page.mouse.click(box.x + box.width - 40, box.y + box.height / 2);
+  await expect(page.getByTestId(/^polygon-corner-/)).toHaveCount(5);
+
+  // The tapped corner, second in the ring after the north-east one, dragged far to the north.
+  const corner = (await page.getByTestId('polygon-corner-1').boundingBox())!;
+  await page.mouse.move(corner.x + corner.width / 2, corner.y + corner.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(corner.x + corner.width / 2, corner.y - 150, { steps: 10 });
+  await page.mouse.up();
+  await settled(page, 'polygon-corner-1');
+  await fontsReady(page);
+  await screenshot(page, 'perimeter-editor-polygon');
+  await rightAction(page).click();
+
+  await expect(page.getByText('Perimeter created')).toBeVisible();
+  const [created] = await requestsTo(request, 'POST', 'poi');
+  const body = created.body as { polygon: { lat: number; lng: number }[] } & Record<string, unknown>;
+  expect(body).toMatchObject({ type: 2, alias: 'Work', description: 'Work' });
+  expect(body.polygon).toHaveLength(6);
+  expect(body.polygon[5]).toEqual(body.polygon[0]);
+  expect(body.polygon[1].lat).toBeGreaterThan(body.polygon[0].lat);
+  expect(body).not.toHaveProperty('ttl');
+});
+
+test('a stored perimeter opened from the list to edit, and saved', async ({ page, request }) => {
+  await openDashboard(page, request);
+  await page.getByTestId('action-securityPerimeter').click();
+  await expect(title(page)).toHaveText('Security Perimeter');
+  await rightAction(page).click();
+  await page.getByTestId('perimeters-all').getByTestId('perimeter-row-poi-work').click();
+  await page.getByTestId('perimeter-action-edit').click();
+
+  await expect(page.getByTestId(/^polygon-corner-/)).toHaveCount(4);
+  await expect(page.getByTestId('perimeter-actions')).toHaveCount(0);
+  await fontsReady(page);
+  await screenshot(page, 'perimeter-editor-edit');
+  await rightAction(page).click();
+
+  await expect(page.getByText('Perimeter updated')).toBeVisible();
+  const [updated] = await requestsTo(request, 'PUT', 'poi/poi-work');
+  expect(updated.body).toEqual({
+    lat: expect.any(Number),
+    lng: expect.any(Number),
+    type: 2,
+    polygon: [
+      { lat: 38.7205, lng: -9.1365 },
+      { lat: 38.7198, lng: -9.1262 },
+      { lat: 38.7128, lng: -9.1259 },
+      { lat: 38.7133, lng: -9.1362 },
+      { lat: 38.7205, lng: -9.1365 },
+    ],
+    alias: 'Trabalho',
+    description: 'Trabalho',
+  });
+  // Back where the editor was opened from.
+  await expect(page.getByTestId('perimeters-all')).toBeVisible();
+});

@@ -1,0 +1,56 @@
+import { expect, test } from '@playwright/test';
+
+import { fontsReady, receivedRequests, resetService, screenshot } from './support';
+import { openTab } from './support-routes';
+
+test.beforeEach(async ({ request }) => resetService(request));
+
+test('lists the perimeters in both sections, switches one off and removes another', async ({
+  page,
+  request,
+}) => {
+  await openTab(page, request, 'Dashboard');
+  await page.getByTestId('action-securityPerimeter').click();
+  await page.getByTestId('perimeter-right-action').click();
+
+  const actives = page.getByTestId('perimeters-actives');
+  const all = page.getByTestId('perimeters-all');
+  await expect(actives.getByTestId(/^perimeter-row-/)).toHaveCount(3);
+  await expect(all.getByTestId(/^perimeter-row-/)).toHaveCount(4);
+  await expect(all.getByTestId('perimeter-row-poi-home')).toContainText(
+    'Defined at 02/11/2026 - Radius of 900m',
+  );
+  await expect(all.getByTestId('perimeter-row-poi-work')).toContainText(/Area of \d+m²/);
+  await fontsReady(page);
+  await screenshot(page, 'perimeter-list');
+
+  // Switch "Casa" off: it leaves the active list and stays in "All".
+  await actives.getByTestId('perimeter-row-poi-home').click();
+  await expect(page.getByTestId('perimeter-actions')).toContainText('Show');
+  await expect(page.getByTestId('perimeter-action-delete')).toBeInViewport({ ratio: 1 });
+  await screenshot(page, 'perimeter-list-actions');
+  await page.getByTestId('perimeter-action-inactive').click();
+  await expect(page.getByTestId('perimeter-status')).toContainText('Inactive Perimeter?');
+  await expect(page.getByTestId('perimeter-status-confirm')).toBeInViewport({ ratio: 1 });
+  await screenshot(page, 'perimeter-list-confirm');
+  await page.getByTestId('perimeter-status-confirm').click();
+  await expect(page.getByTestId('perimeter-actions')).toHaveCount(0);
+  await expect(actives.getByTestId('perimeter-row-poi-home')).toHaveCount(0);
+  await expect(all.getByTestId('perimeter-row-poi-home')).toBeVisible();
+
+  // Remove "Escola".
+  await all.getByTestId('perimeter-row-poi-school').click();
+  await page.getByTestId('perimeter-action-delete').click();
+  await expect(page.getByTestId('perimeter-delete')).toContainText('Remove Perimeter?');
+  await page.getByTestId('perimeter-delete-confirm').click();
+  await expect(all.getByTestId('perimeter-row-poi-school')).toHaveCount(0);
+  await screenshot(page, 'perimeter-list-after');
+
+  const changes = (await receivedRequests(request)).filter(
+    ({ method }) => method === 'PATCH' || method === 'DELETE',
+  );
+  expect(changes.map(({ method, path, body }) => [method, path, body ?? null])).toEqual([
+    ['PATCH', 'poi/poi-home', { status: 0 }],
+    ['DELETE', 'poi/poi-school', null],
+  ]);
+});
