@@ -134,7 +134,11 @@ export type Place = {
   geometry: { location: { lat: number; lng: number } };
 };
 
-export const POI = { Circle: 1, Polygon: 2 } as const;
+/** The shape of a perimeter; the values map back to their names. */
+export enum POI {
+  Circle = 1,
+  Polygon = 2,
+}
 
 export type Perimeter = {
   _id: string;

@@ -15,9 +15,14 @@ export type MapBounds = { northEast: LatLng; southWest: LatLng };
 const { width, height } = Dimensions.get('window');
 const ASPECT_RATIO = width > 0 && height > 0 ? width / height : 1;
 
-/** The deltas of a region `span` degrees high; a larger span shows a wider region. */
+// Degrees of latitude shown per unit of span: the standard view (0.1) then shows about 1.9 km down the screen,
+// a new polygon's 350 m square and a circle being resized fill about a quarter and a third of it.
+const DEGREES_PER_SPAN = 1 / 6;
+
+/** The deltas of the region shown for `span`; a larger span shows a wider region. */
 export function deltasForSpan(span: number): Deltas {
-  return { latitudeDelta: span, longitudeDelta: span * ASPECT_RATIO };
+  const latitudeDelta = span * DEGREES_PER_SPAN;
+  return { latitudeDelta, longitudeDelta: latitudeDelta * ASPECT_RATIO };
 }
 
 /** Whether `point` lies in the rectangle of the two corners; a view across the antimeridian wraps. */

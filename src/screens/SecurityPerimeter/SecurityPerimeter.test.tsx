@@ -159,6 +159,13 @@ describe('the perimeter editor', () => {
     });
     expect(screen.getAllByTestId(/^polygon-corner-/)).toHaveLength(5);
 
+    // A circle for a while, and back: the corners are those kept.
+    press('perimeter-radius');
+    expect(screen.queryAllByTestId(/^polygon-corner-/)).toHaveLength(0);
+    expect(screen.getByTestId('circle-slider')).toBeOnTheScreen();
+    press('perimeter-draw');
+    expect(screen.getAllByTestId(/^polygon-corner-/)).toHaveLength(5);
+
     await act(async () => {
       fireEvent.press(rightAction());
     });

@@ -1,4 +1,4 @@
-import type { Perimeter } from '@/types';
+import { POI, type Perimeter } from '@/types';
 
 import { render, screen } from '../../../../test/render';
 
@@ -46,6 +46,10 @@ describe('POIs', () => {
       strokeColor: '#31b9ff',
       strokeWidth: 1.5,
     });
+  });
+
+  it('knows the shapes by number and by name', () => {
+    expect([POI.Circle, POI.Polygon, POI[1], POI[2]]).toEqual([1, 2, 'Circle', 'Polygon']);
   });
 
   it('draws nothing without active perimeters', () => {
