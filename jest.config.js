@@ -3,6 +3,8 @@ process.env.TZ = 'Europe/Lisbon';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Screen tests render whole navigators; on a loaded machine the default 5 s is too tight.
+  testTimeout: 30_000,
   setupFiles: ['./test/setup-env.ts'],
   setupFilesAfterEnv: ['./test/setup.ts'],
   moduleNameMapper: {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
@@ -15,6 +15,19 @@ const requestsTo = async (request: Parameters<typeof receivedRequests>[0], metho
 
 /** The Dashboard's header: the selected vehicle's alias and plate. */
 const dashboardHeader = (page: Page) => page.getByTestId('vehicle-details-model');
+
+/** Waits until `target` has stopped moving (a screen springing in, a sheet sliding up). */
+async function untilStill(target: Locator) {
+  let last: number | undefined;
+  await expect
+    .poll(async () => {
+      const y = (await target.boundingBox())?.y;
+      const still = y !== undefined && y === last;
+      last = y;
+      return still;
+    })
+    .toBe(true);
+}
 
 test.describe('Home', () => {
   test('greets the user, shows the vehicles, and scrolling to the second selects it for the Dashboard', async ({
@@ -109,12 +122,40 @@ test.describe('Dashboard', () => {
     await screenshot(page, 'dashboard-unavailable');
   });
 
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 375, height: 667 },
+    { width: 360, height: 640 },
+  ]) {
+    test(`no tile lies under the tab bar at ${viewport.width} × ${viewport.height}`, async ({
+      page,
+      request,
+    }) => {
+      await page.setViewportSize(viewport);
+      const signIn = await demoSignIn(request);
+      await storeSignIn(page, { ...signIn, securityCodeEnabled: false, vehicleIndex: 0 });
+      await page.goto('/');
+      await page.getByTestId('tab-Dashboard').click();
+      // The screen springs in from below: measure once it has come to rest.
+      await untilStill(page.getByTestId('action-routesRegister'));
+      await fontsReady(page);
+      const bar = await page.getByTestId('tab-bar').boundingBox();
+      const tiles = await page
+        .locator('[data-testid^="action-"]')
+        .evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().bottom));
+      expect(tiles).toHaveLength(6);
+      expect(Math.max(...tiles)).toBeLessThanOrEqual(bar?.y ?? 0);
+      await screenshot(page, `dashboard-${viewport.width}x${viewport.height}`);
+    });
+  }
+
   test("the QR sheet holds a code of the user's e-mail address", async ({ page, request }) => {
     const signIn = await demoSignIn(request);
     await storeSignIn(page, { ...signIn, securityCodeEnabled: false, vehicleIndex: 0 });
     await page.goto('/');
     await page.getByTestId('tab-Dashboard').click();
     await expect(page.getByTestId('key-shared')).toBeVisible();
+    await untilStill(page.getByTestId('vehicle-actions'));
     await fontsReady(page);
     await screenshot(page, 'dashboard');
     await page.getByTestId('dashboard-qr').click();
@@ -122,15 +163,7 @@ test.describe('Dashboard', () => {
     await expect(code).toBeVisible();
     await expect(page.getByTestId('qr-invite')).toContainText('Show this QR to the vehicle owner');
     // Wait for the sheet to finish sliding in before taking the picture.
-    let last: number | undefined;
-    await expect
-      .poll(async () => {
-        const y = (await code.boundingBox())?.y;
-        const still = y !== undefined && y === last;
-        last = y;
-        return still;
-      })
-      .toBe(true);
+    await untilStill(code);
     await fontsReady(page);
     await screenshot(page, 'dashboard-qr-invite');
 

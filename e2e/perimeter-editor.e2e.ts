@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { format } from 'date-fns';
 
 import { fontsReady, receivedRequests, resetService, screenshot } from './support';
+import { offCentre, openMapTab, vehiclesRefreshed } from './support-map';
 import { openDashboard, requestsTo } from './support-vehicles';
 
 test.beforeEach(async ({ request }) => resetService(request));
@@ -153,15 +154,49 @@ test('a stored perimeter opened from the list to edit, and saved', async ({ page
     lng: expect.any(Number),
     type: 2,
     polygon: [
-      { lat: 38.7205, lng: -9.1365 },
-      { lat: 38.7198, lng: -9.1262 },
-      { lat: 38.7128, lng: -9.1259 },
-      { lat: 38.7133, lng: -9.1362 },
-      { lat: 38.7205, lng: -9.1365 },
+      { lat: 38.722, lng: -9.13883 },
+      { lat: 38.72188, lng: -9.13712 },
+      { lat: 38.72072, lng: -9.13707 },
+      { lat: 38.7208, lng: -9.13878 },
+      { lat: 38.722, lng: -9.13883 },
     ],
     alias: 'Trabalho',
     description: 'Trabalho',
   });
   // Back where the editor was opened from.
   await expect(page.getByTestId('perimeters-all')).toBeVisible();
+});
+
+test('from the Map tab, across the vehicle refresh: a polygon around the vehicle, then drawn on the tab', async ({
+  page,
+  request,
+}) => {
+  await openMapTab(page, request);
+  await page.getByTestId('map-perimeter').click();
+  // The sheet opens by itself; the vehicle store's refresh comes while the editor lies over the tab's map.
+  await expect(page.getByTestId('create-perimeter')).toBeVisible();
+  await vehiclesRefreshed(request);
+  await page.getByTestId('perimeter-duration-permanent').click();
+  await page.getByTestId('perimeter-name').fill('Ginásio');
+  await page.getByTestId('create-perimeter-confirm').click();
+  await rightAction(page).click();
+  await expect(page.getByTestId(/^polygon-corner-/)).toHaveCount(4);
+  await fontsReady(page);
+  await screenshot(page, 'perimeter-editor-from-map');
+  await rightAction(page).click();
+
+  await expect(page.getByText('Perimeter created')).toBeVisible();
+  const [created] = await requestsTo(request, 'POST', 'poi');
+  // The editor started from the tab's region, which was centred on the vehicle.
+  expect(created.body).toMatchObject({ type: 2, alias: 'Ginásio' });
+  const { lat, lng } = created.body as { lat: number; lng: number };
+  expect(lat).toBeCloseTo(38.7223, 3);
+  expect(lng).toBeCloseTo(-9.1393, 3);
+
+  // Back on the tab: the new perimeter is drawn and the camera is on the vehicle again.
+  await page.getByTestId('back-button').last().click();
+  await expect(page.getByTestId('map-navigation')).toBeVisible();
+  await expect(page.locator('path.poi-polygon')).toHaveCount(2);
+  await expect.poll(() => offCentre(page, '[data-testid="vehicle-marker"] > div')).toBeLessThan(2);
+  await screenshot(page, 'perimeter-editor-back-on-map');
 });

@@ -18,7 +18,7 @@ test('lists the perimeters in both sections, switches one off and removes anothe
   await expect(actives.getByTestId(/^perimeter-row-/)).toHaveCount(3);
   await expect(all.getByTestId(/^perimeter-row-/)).toHaveCount(4);
   await expect(all.getByTestId('perimeter-row-poi-home')).toContainText(
-    'Defined at 02/11/2026 - Radius of 900m',
+    'Defined at 02/11/2026 - Radius of 150m',
   );
   await expect(all.getByTestId('perimeter-row-poi-work')).toContainText(/Area of \d+m²/);
   await fontsReady(page);

@@ -1,19 +1,21 @@
 import { expect, test } from '@playwright/test';
 
 import { fontsReady, receivedRequests, resetService, screenshot } from './support';
-import { openTab, vehiclesRefreshed } from './support-routes';
+import { vehiclesRefreshed } from './support-map';
+import { openTab } from './support-routes';
 
 test.beforeEach(async ({ request }) => resetService(request));
 
 async function openSearch(page: Parameters<typeof openTab>[0], request: Parameters<typeof openTab>[1]) {
   await openTab(page, request, 'Map');
-  await vehiclesRefreshed(request);
   await page.getByTestId('search-bar').click();
   await expect(page.getByTestId('search-input')).toBeFocused();
 }
 
 test('finds places by text and opens the editor on the chosen one', async ({ page, request }) => {
   await openSearch(page, request);
+  // The vehicle store refreshes while the search lies over the Map tab: the Map tab's map, hidden, must not fail.
+  await vehiclesRefreshed(request);
   await page.getByTestId('search-input').pressSequentially('escola');
   await expect(page.getByTestId('places-list')).toBeVisible();
   // The user's perimeter of that name is listed above the places, which then carry their title.

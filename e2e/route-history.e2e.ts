@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { fontsReady, receivedRequests, resetService, screenshot } from './support';
+import { vehiclesRefreshed } from './support-map';
 import { openTab } from './support-routes';
 
 // A phone at UTC-3 on 17/12/2026: its days run from 03:00 UTC to 02:59:59 UTC the next day.
@@ -19,8 +20,8 @@ test('a day without travels shows its card; a picked range shows its travels, ca
   page,
   request,
 }) => {
-  await openTab(page, request, 'Dashboard');
-  await page.getByTestId('action-routesRegister').click();
+  await openTab(page, request, 'Map');
+  await page.getByTestId('map-routes').click();
 
   await expect(page.getByTestId('routes-not-found')).toHaveText('No activity during this period');
   await expect(page.getByTestId('routes-centre')).toHaveCount(0);
@@ -29,6 +30,8 @@ test('a day without travels shows its card; a picked range shows its travels, ca
   ]);
   await fontsReady(page);
   await screenshot(page, 'route-history-empty');
+  // The vehicle store refreshes while the history lies over the Map tab, whose hidden map must not fail.
+  await vehiclesRefreshed(request);
 
   await page.getByTestId('calendar-button').click();
   await expect(page.getByTestId('calendar-chosen')).toHaveText('17/12/2026');
@@ -58,4 +61,13 @@ test('a day without travels shows its card; a picked range shows its travels, ca
 
   await page.getByTestId('routes-centre').click();
   await expect(page.getByTestId('routes-counter')).toHaveText('1/5');
+});
+
+test('the dashboard tile opens the history of the day too', async ({ page, request }) => {
+  await openTab(page, request, 'Dashboard');
+  await page.getByTestId('action-routesRegister').click();
+  await expect(page.getByTestId('routes-not-found')).toHaveText('No activity during this period');
+  expect(await travelRequests(request)).toEqual([
+    'travel/1042?dateBegin=2026-12-17T03%3A00%3A00.000Z&dateEnd=2026-12-18T02%3A59%3A59.000Z',
+  ]);
 });

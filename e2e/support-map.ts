@@ -1,5 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { receivedRequests } from './support';
 import { demoSignIn, storeSignIn } from './support-navigation';
 import { socketAuths } from './support-session';
 
@@ -28,4 +29,14 @@ export async function centreOf(page: Page, selector: string) {
 export async function offCentre(page: Page, selector: string) {
   const [element, map] = await Promise.all([centreOf(page, selector), centreOf(page, '.leaflet-container')]);
   return element && map ? Math.hypot(element.x - map.x, element.y - map.y) : Infinity;
+}
+
+/**
+ * Waits until the vehicle store's refresh, 3 s after start, has been answered: the Map tab then flies to the
+ * vehicle again, also while another screen lies over it.
+ */
+export async function vehiclesRefreshed(request: APIRequestContext) {
+  const loads = async () =>
+    (await receivedRequests(request)).filter(({ path }) => path === 'vehicle/status').length;
+  await expect.poll(loads, { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
 }

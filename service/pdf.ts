@@ -14,7 +14,7 @@ export function onePagePdf(title: string, lines: string[]): Buffer {
     '0.19 0.73 1 rg 40 740 515 60 re f',
     '0 0 0 rg',
     ...text,
-    '0.2 0.2 0.2 RG 2 w 40 80 515 600 re S',
+    '0.2 0.2 0.2 RG 2 w 40 80 515 540 re S',
   ].join('\n');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',

@@ -15,14 +15,15 @@ export type StoredPerimeter = {
   description?: string;
 };
 
+// Around the first demo vehicle (38.7223, -9.1393), within the Map tab's street-level view of it.
 export const PERIMETERS: Record<string, StoredPerimeter[]> = {
   'u-demo': [
     {
       _id: 'poi-home',
       type: 1,
-      lat: 38.7265,
-      lng: -9.1455,
-      radius: 900,
+      lat: 38.723,
+      lng: -9.1403,
+      radius: 150,
       status: 1,
       tmx: '2026-11-02T10:15:00.000Z',
       alias: 'Casa',
@@ -31,14 +32,14 @@ export const PERIMETERS: Record<string, StoredPerimeter[]> = {
     {
       _id: 'poi-work',
       type: 2,
-      lat: 38.7166,
-      lng: -9.1312,
+      lat: 38.72135,
+      lng: -9.13795,
       polygon: [
-        { lat: 38.7205, lng: -9.1365 },
-        { lat: 38.7198, lng: -9.1262 },
-        { lat: 38.7128, lng: -9.1259 },
-        { lat: 38.7133, lng: -9.1362 },
-        { lat: 38.7205, lng: -9.1365 },
+        { lat: 38.722, lng: -9.13883 },
+        { lat: 38.72188, lng: -9.13712 },
+        { lat: 38.72072, lng: -9.13707 },
+        { lat: 38.7208, lng: -9.13878 },
+        { lat: 38.722, lng: -9.13883 },
       ],
       status: 1,
       tmx: '2026-11-20T08:40:00.000Z',
@@ -59,9 +60,9 @@ export const PERIMETERS: Record<string, StoredPerimeter[]> = {
     {
       _id: 'poi-trip',
       type: 1,
-      lat: 38.7139,
-      lng: -9.1602,
-      radius: 1500,
+      lat: 38.7209,
+      lng: -9.14278,
+      radius: 250,
       status: 1,
       ttl: '2027-12-31T23:00:00.000Z',
       tmx: '2026-12-20T09:00:00.000Z',

@@ -4,8 +4,8 @@ import type { AddressInfo } from 'node:net';
 
 import type { AxiosAdapter } from 'axios';
 
-/** A JSON reply, a raw text reply, or "drop" (the connection is cut, so no reply comes). */
-export type Reply = { status: number; body?: unknown; text?: string } | 'drop';
+/** A JSON reply, a raw text reply, "drop" (the connection is cut, so no reply comes) or "hang" (it stays open, silent). */
+export type Reply = { status: number; body?: unknown; text?: string } | 'drop' | 'hang';
 
 export type ReceivedRequest = { method: string; path: string; headers: IncomingMessage['headers']; body: string };
 
@@ -22,6 +22,7 @@ export async function startReplyServer() {
       const path = (request.url ?? '/').replace(/^\//, '');
       requests.push({ method: request.method ?? 'GET', path, headers: request.headers, body });
       const reply = replies.get(`${request.method} ${path}`) ?? OK;
+      if (reply === 'hang') return;
       if (reply === 'drop') {
         request.socket.destroy();
         return;

@@ -48,8 +48,12 @@ export function registerHomeRoutes(app: FastifyInstance, { io }: ServiceContext)
     if (state) {
       const telemetry = state as { tlm?: Record<string, unknown> };
       telemetry.tlm = { ...telemetry.tlm, [IGNITION_ON]: lock ? 1 : 0, [IGNITION_OFF]: lock ? 0 : 1 };
+      // Only to the users who hold the vehicle: its state tells where it is.
       for (const socket of io.sockets.sockets.values()) {
-        if (socket.data.authenticated) socket.emit('vehicle-status', state);
+        const userId: unknown = socket.data.userId;
+        const holds =
+          typeof userId === 'string' && (store.vehiclesByUser[userId] ?? []).includes(vehicle.uid);
+        if (socket.data.authenticated && holds) socket.emit('vehicle-status', state);
       }
     }
     return ok(null);

@@ -68,7 +68,12 @@ describe('useGeolocation', () => {
     await waitFor(() => expect(result.current.geolocation).toEqual({ latitude: 38.7, longitude: -9.1 }));
     expect(result.current.permission).toBe(true);
     expect(location.watchPositionAsync).toHaveBeenCalledWith(
-      expect.objectContaining({ accuracy: Location.Accuracy.High, timeout: 60000, maximumAge: 1000 }),
+      expect.objectContaining({
+        accuracy: Location.Accuracy.High,
+        enableHighAccuracy: true,
+        timeout: 60000,
+        maximumAge: 1000,
+      }),
       expect.any(Function),
       expect.any(Function),
     );

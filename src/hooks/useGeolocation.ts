@@ -3,9 +3,15 @@ import * as Location from 'expo-location';
 
 import type { LatLng } from '@/types';
 
-// `timeout` and `maximumAge` reach the browser's geolocation on the web; the phones' location services have their own.
-export const WATCH_OPTIONS: Location.LocationOptions & { timeout: number; maximumAge: number } = {
+// `timeout`, `maximumAge` and `enableHighAccuracy` reach the browser's geolocation on the web, whose watch does not
+// read `accuracy`; the phones' location services have their own.
+export const WATCH_OPTIONS: Location.LocationOptions & {
+  timeout: number;
+  maximumAge: number;
+  enableHighAccuracy: boolean;
+} = {
   accuracy: Location.Accuracy.High,
+  enableHighAccuracy: true,
   timeout: 60000,
   maximumAge: 1000,
 };

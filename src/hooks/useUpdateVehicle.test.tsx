@@ -48,6 +48,13 @@ describe('useUpdateVehicle', () => {
       'Error. Try again!',
     ],
     [
+      'a body that does not say success',
+      () => Promise.resolve({ data: { data: { uid: 1042 } } }),
+      false,
+      undefined,
+      'Error. Try again!',
+    ],
+    [
       'an error status',
       () => Promise.reject(httpError(400, { success: false, msg: 'invalidValue' })),
       false,

@@ -23,8 +23,8 @@ export function useUpdateVehicle() {
     try {
       const { data } = await api.put<unknown>(UPDATE_VEHICLE(vehicle.uid), body, { timeout: REPLY_TIMEOUT });
       const reply = envelopeOf(data);
-      // A reply without a body still counts as taken; a refusal never does.
-      if (reply?.success === false) {
+      // A reply without a body still counts as taken; a body that does not say success never does.
+      if (reply && reply.success !== true) {
         Alert.error(translateCode(reply.msg ?? 'tryAgain'));
         return false;
       }

@@ -7,6 +7,9 @@ import { nodeHttpAdapter, startReplyServer, type ReplyServer } from '../../test/
 import { api } from './api';
 import { clearCache, FetchProvider, mutate, useFetch } from './fetch';
 
+// jest hoists this above the imports: a silent request gives up after 300 ms here.
+jest.mock('@/utils/replies', () => ({ ...jest.requireActual('@/utils/replies'), REPLY_TIMEOUT: 300 }));
+
 let server: ReplyServer;
 
 const envelope = (data: unknown) => ({ success: true, msg: 'success', data, errors: [] });
@@ -40,6 +43,14 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('useFetch', () => {
+  it('ends the loading of a request that never gets a reply, as tryAgain', async () => {
+    server.reply('GET', 'faq/en', 'hang');
+    const { result } = fetchHook('faq/en');
+    expect(result.current.isLoading).toBe(true);
+    await waitFor(() => expect(result.current.isLoading).toBe(false), { timeout: 3000 });
+    expect(result.current.error).toEqual(TRY_AGAIN);
+  });
+
   it('sends nothing for an empty path and is not loading', async () => {
     const { result } = fetchHook('');
     expect(result.current).toEqual({ data: undefined, error: undefined, isLoading: false });

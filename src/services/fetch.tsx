@@ -5,6 +5,7 @@ import { isAxiosError } from 'axios';
 import useSWR, { SWRConfig, mutate as defaultMutate, useSWRConfig, type SWRConfiguration } from 'swr';
 
 import type { ApiEnvelope } from '@/types';
+import { REPLY_TIMEOUT } from '@/utils/replies';
 
 import { api } from './api';
 
@@ -24,7 +25,8 @@ const noReply = new WeakSet<object>();
 async function fetchPath(path: string): Promise<ApiEnvelope> {
   let body: unknown;
   try {
-    body = (await api.get<unknown>(path)).data;
+    // A reply that never comes counts as none, so a reader's loader ends.
+    body = (await api.get<unknown>(path, { timeout: REPLY_TIMEOUT })).data;
   } catch (failure) {
     const reply = isAxiosError(failure) ? failure.response : undefined;
     if (reply && isRecord(reply.data)) throw reply.data;

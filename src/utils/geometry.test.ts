@@ -83,6 +83,27 @@ describe('deltasForSpan', () => {
     expect(spans).toEqual([...spans].sort((a, b) => a - b));
     expect(deltasForSpan(0.1).longitudeDelta).toBeGreaterThan(0);
   });
+
+  // The map shows about the latitude delta from its top to its bottom.
+  const metresHigh = (span: number) =>
+    getDistance(ORIGIN, { ...ORIGIN, latitude: ORIGIN.latitude + deltasForSpan(span).latitudeDelta });
+
+  it('shows a point at street level in the standard view', () => {
+    expect(metresHigh(0.1)).toBeGreaterThan(1000);
+    expect(metresHigh(0.1)).toBeLessThan(3000);
+  });
+
+  const squareSide = getDistance(offsetPoint(ORIGIN, 250, 45), offsetPoint(ORIGIN, 250, 135));
+  it.each([
+    ["a new polygon's default square", 1 / 12, squareSide],
+    ['a circle of the least radius being resized (100 m)', 100 / 3000, 200],
+    ['a circle of the middle radius being resized (2550 m)', 2550 / 3000, 5100],
+    ['a circle of the largest radius being resized (5000 m)', 5000 / 3000, 10000],
+  ])('keeps %s at about a third of the map height', (_, span, metres) => {
+    const share = metres / metresHigh(span);
+    expect(share).toBeGreaterThan(0.2);
+    expect(share).toBeLessThan(0.45);
+  });
 });
 
 describe('isInsideBounds', () => {

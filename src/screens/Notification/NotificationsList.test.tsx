@@ -5,6 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { Alert } from '@/services/alert';
 import { api } from '@/services/api';
+import * as fetchCache from '@/services/fetch';
 import { FONTS } from '@/theme';
 import type { Vehicle } from '@/types';
 
@@ -23,6 +24,7 @@ jest.mock('@react-navigation/native', () => ({
 const patch = jest.spyOn(api, 'patch');
 const remove = jest.spyOn(api, 'delete');
 const error = jest.spyOn(Alert, 'error').mockImplementation(() => {});
+const refetch = jest.spyOn(fetchCache, 'mutate');
 
 const entry = (id: string, sts: number, plate?: string): JoinedNotification => ({
   _id: id,
@@ -145,6 +147,8 @@ describe('tap, dot and long press', () => {
         : [],
     );
     expect(revalidate).toHaveBeenCalledTimes(expected.refreshed ? 1 : 0);
+    // A confirmed read brings the bell up to date at once.
+    expect(refetch.mock.calls).toEqual(expected.refreshed ? [['notification/unread']] : []);
     expect(error).toHaveBeenCalledTimes('banner' in expected ? 1 : 0);
   });
 

@@ -4,7 +4,7 @@ import type { Vehicle } from '@/types';
 
 import { act, renderHook, TEST_FETCH_CONFIG, waitFor } from '../../../test/render';
 import { ok, refused } from '../../../test/apiReplies';
-import { FetchProvider } from '@/services/fetch';
+import { FetchProvider, useFetch } from '@/services/fetch';
 import { useUnreadNotifications } from '@/hooks/useUnreadNotifications';
 import { entriesOf, joinPages, useNotifications } from './useNotifications';
 
@@ -185,5 +185,17 @@ describe('mark all read and delete all', () => {
     expect(result.current.notifications.map((item) => item._id)).not.toContain('n-3');
     expect(result.current.notifications).toHaveLength(19);
     await waitFor(() => expect(gets()).toEqual(['notification/unread']));
+  });
+
+  it('drops a deleted entry from the cached page too, so the inbox opened again does not show it', async () => {
+    const { result } = renderHook(
+      () => ({ inbox: useNotifications(), cached: useFetch<{ _id: string }[]>('notification/en/0/20').data }),
+      { wrapper: ({ children }) => <FetchProvider value={TEST_FETCH_CONFIG}>{children}</FetchProvider> },
+    );
+    await waitFor(() => expect(result.current.inbox.notifications).toHaveLength(20));
+    act(() => result.current.inbox.dropNotification('n-3'));
+    await waitFor(() => expect(result.current.cached?.data?.map((item) => item._id)).not.toContain('n-3'));
+    expect(result.current.cached?.data).toHaveLength(19);
+    expect(result.current.inbox.notifications).toHaveLength(19);
   });
 });

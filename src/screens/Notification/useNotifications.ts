@@ -70,6 +70,12 @@ export function joinPages(pages: Pages, vehicles: Vehicle[]): JoinedNotification
   return joined;
 }
 
+/** A cached page reply without the entry `id`; anything that is not a page reply stays as it is. */
+function withoutEntry(cached: unknown, id: string): unknown {
+  if (!isRecord(cached) || !Array.isArray(cached.data)) return cached;
+  return { ...cached, data: cached.data.filter((entry) => !(isRecord(entry) && entry._id === id)) };
+}
+
 const pagePath = (offset: number) => GET_NOTIFICATIONS(getLanguage(), offset, PAGINATION_LIMIT);
 
 /** The inbox, 20 entries a page, with the user's vehicles joined in, and the actions on all of it. */
@@ -149,16 +155,25 @@ export function useNotifications() {
   const deleteAll = useCallback(() => runOnAll(DELETE_ALL_NOTIFICATIONS), [runOnAll]);
 
   /** Takes a deleted entry out of the loaded pages and brings the bell up to date. */
-  const dropNotification = useCallback((id: string) => {
-    setPages((current) => {
-      const next: Pages = {};
-      for (const [page, entries] of Object.entries(current)) {
-        next[Number(page)] = entries.filter((entry) => entry._id !== id);
+  const dropNotification = useCallback(
+    (id: string) => {
+      setPages((current) => {
+        const next: Pages = {};
+        for (const [page, entries] of Object.entries(current)) {
+          next[Number(page)] = entries.filter((entry) => entry._id !== id);
+        }
+        return next;
+      });
+      // The cached replies too, or the inbox opened again would show it until its pages are back.
+      for (const page of Object.keys(pagesRef.current)) {
+        void writeCache(pagePath(Number(page)), (cached: unknown) => withoutEntry(cached, id), {
+          revalidate: false,
+        });
       }
-      return next;
-    });
-    void mutate(GET_HAS_NOTIFICATIONS_UNREAD);
-  }, []);
+      void mutate(GET_HAS_NOTIFICATIONS_UNREAD);
+    },
+    [writeCache],
+  );
 
   return {
     notifications,

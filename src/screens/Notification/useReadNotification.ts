@@ -2,7 +2,8 @@ import { useCallback, useState } from 'react';
 
 import { Alert } from '@/services/alert';
 import { api } from '@/services/api';
-import { UPDATE_NOTIFICATION } from '@/services/endpoints';
+import { GET_HAS_NOTIFICATIONS_UNREAD, UPDATE_NOTIFICATION } from '@/services/endpoints';
+import { mutate } from '@/services/fetch';
 import { i18n } from '@/translations';
 import { REPLY_TIMEOUT, replyBody } from '@/utils/replies';
 
@@ -24,6 +25,8 @@ export function useReadNotification(id: string, unread: boolean) {
         replyBody(await api.patch(UPDATE_NOTIFICATION(id), { read: true }, { timeout: REPLY_TIMEOUT }))
           ?.success === true;
       setRead(confirmed);
+      // The bell on the screens below follows at once, not at their next refresh.
+      if (confirmed) void mutate(GET_HAS_NOTIFICATIONS_UNREAD).catch(() => undefined);
       return confirmed;
     } catch {
       Alert.error(i18n.t('tryAgain'));

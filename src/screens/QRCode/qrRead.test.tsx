@@ -129,12 +129,17 @@ describe('useQRRead', () => {
     expect(props.assignVehicle).not.toHaveBeenCalled();
   });
 
-  it('stays on the scanner when the service refuses the code', async () => {
+  it.each([
+    ['the service refuses the code', { success: false, msg: 'contractAlreadyActive' }, undefined],
+    ['the reply names no contract', { success: true, msg: 'ok', data: null }, 'Error. Try again!'],
+  ] as const)('stays on the scanner when %s', async (_, reply, banner) => {
     const { result, props } = setUp();
-    props.assignVehicle.mockResolvedValueOnce({ success: false, msg: 'contractAlreadyActive' });
+    props.assignVehicle.mockResolvedValueOnce(reply);
     act(() => result.current.onRead('USED'));
     await wait(READ_WAIT + AFTER_WAIT);
     expect(props.onAssigned).not.toHaveBeenCalled();
+    if (banner) expect(Alert.error).toHaveBeenCalledWith(banner);
+    else expect(Alert.error).not.toHaveBeenCalled();
   });
 
   it('sends nothing when the user leaves during the wait', async () => {

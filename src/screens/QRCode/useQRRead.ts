@@ -61,8 +61,12 @@ export function useQRRead(options: Options) {
     }
     if (screenName === 'InviteSuccess') {
       // The invitee's code holds their e-mail address; anything else is not sent anywhere.
-      if (!validateEmail(text) || vehicleId === undefined) {
+      if (!validateEmail(text)) {
         Alert.error(i18n.t('invalidEmail'));
+        return;
+      }
+      if (vehicleId === undefined) {
+        Alert.error(i18n.t('tryAgain'));
         return;
       }
       const shared = await shareVehicle(text, vehicleId);
@@ -71,8 +75,12 @@ export function useQRRead(options: Options) {
       else Alert.error(shared);
       return;
     }
-    const contractId = contractIdOf(await assignVehicle({ token: text }));
-    if (mounted.current && contractId !== undefined) onAssigned(contractId);
+    const result = await assignVehicle({ token: text });
+    if (!mounted.current) return;
+    const contractId = contractIdOf(result);
+    if (contractId !== undefined) onAssigned(contractId);
+    // Taken, yet no contract named: the scanner is spent, so the user must not be left without a word.
+    else if (result?.success === true) Alert.error(i18n.t('tryAgain'));
   };
 
   const onRead = (text: unknown) => {

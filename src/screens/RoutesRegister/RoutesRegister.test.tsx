@@ -205,8 +205,15 @@ describe('another range', () => {
     expect(screen.getByTestId('routes-failed')).toHaveTextContent(/Error\. Try again!/);
     expect(screen.queryByTestId('routes-not-found')).toBeNull();
 
-    replies[RANGE_PATH] = async () => ok([travel(2, '2026-12-10T11:00:00.000Z')]);
+    let answer = () => {};
+    replies[RANGE_PATH] = () =>
+      new Promise((resolve) => {
+        answer = () => resolve(ok([travel(2, '2026-12-10T11:00:00.000Z')]));
+      });
     act(() => fireEvent.press(screen.getByTestId('routes-failed-retry')));
+    // The failure stays while the new try runs; its button shows it is busy and takes no second press.
+    expect(screen.getByTestId('routes-failed-retry')).toBeDisabled();
+    answer();
     await flush();
     expect(screen.queryByTestId('routes-failed')).toBeNull();
     expect(counter()).toHaveTextContent('1/1');

@@ -28,6 +28,14 @@ export function RoutesRegisterScreen() {
   );
   const [index, setIndex] = useState(0);
   const [remembered, setRemembered] = useState(0);
+  // The failure stays up while another try runs: the button shows that it is under way.
+  const [retrying, setRetrying] = useState(false);
+  const retry = () => {
+    setRetrying(true);
+    void reload()
+      .catch(() => undefined)
+      .finally(() => setRetrying(false));
+  };
   const pager = useRef<RoutesDetailsHandle>(null);
 
   // A new list starts at its first travel, on the map and on the pager alike.
@@ -93,7 +101,7 @@ export function RoutesRegisterScreen() {
       }
       notFound={
         isLoading ? null : isError ? (
-          <RoutesFailed onRetry={() => void reload()} />
+          <RoutesFailed onRetry={retry} isLoading={retrying} />
         ) : hasRoutes ? null : (
           <RoutesNotFound />
         )

@@ -7,6 +7,7 @@ import { useUpdatePOI } from '@/hooks/useUpdatePOI';
 import type { AuthStackParamList } from '@/navigation/types';
 import { Alert } from '@/services/alert';
 import type { Perimeter, SecurityPerimeterParams, Vehicle } from '@/types';
+import { deltasForSpan } from '@/utils/geometry';
 
 import { mapViewMethods } from '../../../test/mocks/react-native-maps';
 import { act, fireEvent, renderWithProviders, screen } from '../../../test/render';
@@ -118,7 +119,7 @@ describe('the perimeter editor', () => {
     advance(50);
     expect(screen.getByTestId('resizable-circle')).toHaveProp('radius', 1050);
     expect(mapViewMethods.animateToRegion).toHaveBeenLastCalledWith(
-      expect.objectContaining({ latitude: 38.7, longitude: -9.1, latitudeDelta: 0.35 }),
+      expect.objectContaining({ latitude: 38.7, longitude: -9.1, ...deltasForSpan(0.35) }),
     );
 
     await act(async () => {

@@ -1,4 +1,5 @@
 import type { Perimeter } from '@/types';
+import { perimeterTitle } from '@/utils/perimeterTexts';
 
 import { nextView, planSave, restorePerimeter, type SaveInput, type ViewState } from './perimeterEditing';
 
@@ -161,6 +162,21 @@ describe('restoring a stored perimeter', () => {
       corners: SQUARE,
       radius: 0,
     });
+  });
+
+  it('an unnamed temporary perimeter handed over under its row title sends no name back', () => {
+    const unnamed: Perimeter = {
+      _id: 't-3',
+      type: 1,
+      lat: 1,
+      lng: 1,
+      radius: 300,
+      status: 1,
+      ttl: LATER.toISOString(),
+    };
+    const fromList = { ...unnamed, alias: perimeterTitle(unnamed) };
+    expect(fromList.alias).toMatch(/^Valid at /);
+    expect(restorePerimeter(fromList).definition.title).toBe('');
   });
 
   it('reads a malformed record without failing', () => {

@@ -6,6 +6,7 @@ import type { PerimeterBody } from '@/hooks/usePOIs';
 import type { TranslationKey } from '@/translations';
 import { POI, type LatLng, type Perimeter } from '@/types';
 import { centerOfPoints } from '@/utils/geometry';
+import { perimeterTitle } from '@/utils/perimeterTexts';
 
 export type EditorView = 'default' | 'movePin' | 'draw' | 'edit';
 
@@ -38,6 +39,15 @@ export function storedName(perimeter: Perimeter) {
   return text(perimeter.alias) || text(perimeter.description);
 }
 
+/**
+ * The name an edit sends back. The lists hand an unnamed perimeter over under its row title ("Valid at …"),
+ * which is not a name: saved, it would go stale as soon as the end changes.
+ */
+function keptName(perimeter: Perimeter) {
+  const filledIn = !text(perimeter.description) && text(perimeter.alias) === perimeterTitle(perimeter);
+  return filledIn ? '' : storedName(perimeter);
+}
+
 export type RestoredPerimeter = {
   definition: PerimeterDefinition;
   centre: LatLng;
@@ -58,7 +68,7 @@ export function restorePerimeter(perimeter: Perimeter): RestoredPerimeter {
     definition: {
       duration: temporary ? 'temporary' : 'permanent',
       endDate: temporary ? new Date(text(perimeter.ttl)) : undefined,
-      title: storedName(perimeter),
+      title: keptName(perimeter),
       type,
     },
     centre: { latitude: finite(perimeter.lat), longitude: finite(perimeter.lng) },

@@ -87,11 +87,19 @@ describe('ShareConfirmScreen', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Login');
   });
 
-  it('never sends a token that would name another path', async () => {
-    open('..');
+  it.each([
+    ['one that would name another path', () => open('..')],
+    [
+      'none at all',
+      () => renderAccountStack({ ShareConfirm: ShareConfirmScreen, Main: MainStub }, 'ShareConfirm'),
+    ],
+  ])('never sends a token that is %s, and still moves on', async (_, openLink) => {
+    const { navigation } = openLink();
     await wait(0);
     expect(put).not.toHaveBeenCalled();
     expect(Alert.error).toHaveBeenCalledWith('Invalid value');
+    await wait(3000);
+    expect(navigation.getCurrentRoute()?.name).toBe('Login');
   });
 
   it('does nothing after the user left during the wait', async () => {

@@ -37,7 +37,7 @@ export function ShareConfirmScreen({ navigation, route }: RootStackScreenProps<'
     else navigation.replace('Login');
   };
 
-  const accept = useEffectEvent(async (token: string) => {
+  const accept = useEffectEvent(async (token: string | undefined) => {
     const wasSignedIn = signedIn;
     const reply = await acceptShare(token);
     if (!mounted.current) return;
@@ -53,7 +53,8 @@ export function ShareConfirmScreen({ navigation, route }: RootStackScreenProps<'
   });
 
   useEffect(() => {
-    if (linkToken === undefined || sent.current) return;
+    // A link without a token is refused like a malformed one, so the spinner never stays for good.
+    if (sent.current) return;
     sent.current = true;
     void accept(linkToken);
   }, [linkToken]);

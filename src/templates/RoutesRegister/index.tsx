@@ -60,10 +60,10 @@ export function RoutesNotFound() {
 }
 
 /** The card of a period whose travels could not be loaded, with another try. */
-export function RoutesFailed({ onRetry }: { onRetry: () => void }) {
+export function RoutesFailed({ onRetry, isLoading }: { onRetry: () => void; isLoading?: boolean }) {
   return (
     <BlurView style={styles.notFound}>
-      <LoadFailed onRetry={onRetry} testID="routes-failed" />
+      <LoadFailed onRetry={onRetry} isLoading={isLoading} testID="routes-failed" />
     </BlurView>
   );
 }

@@ -14,6 +14,7 @@ describe('initial region', () => {
   it.each([
     ['no point', undefined, undefined],
     ['latitude 0 and longitude 0', { latitude: 0, longitude: 0 }, undefined],
+    ['a latitude that is no number', { latitude: NaN, longitude: 10 }, undefined],
     [
       'latitude 0 and longitude 10',
       { latitude: 0, longitude: 10 },
@@ -82,6 +83,30 @@ describe('events and handle', () => {
     await expect(ref.current?.visibleBounds()).resolves.toEqual({
       northEast: { latitude: 90, longitude: 180 },
       southWest: { latitude: -90, longitude: -180 },
+    });
+  });
+
+  it('never hands the map view a point or region that is no number', () => {
+    const ref = createRef<MapHandle>();
+    render(<Map testID="map" ref={ref} />);
+    ref.current?.flyToRegion({ latitude: NaN, longitude: 2, ...STANDARD_DELTAS });
+    ref.current?.flyToRegion({ latitude: 1, longitude: 2, latitudeDelta: NaN, longitudeDelta: 1 });
+    expect(mapViewMethods.animateToRegion).not.toHaveBeenCalled();
+
+    const insets = { top: 75, right: 75, bottom: 75, left: 75 };
+    ref.current?.fitToPoints([{ latitude: NaN, longitude: NaN }], insets, true);
+    expect(mapViewMethods.fitToCoordinates).not.toHaveBeenCalled();
+    ref.current?.fitToPoints(
+      [
+        { latitude: 1, longitude: 2 },
+        { latitude: Infinity, longitude: 0 },
+      ],
+      insets,
+      true,
+    );
+    expect(mapViewMethods.fitToCoordinates).toHaveBeenCalledWith([{ latitude: 1, longitude: 2 }], {
+      edgePadding: insets,
+      animated: true,
     });
   });
 });

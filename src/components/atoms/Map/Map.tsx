@@ -6,6 +6,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import type { MapHandle } from '@/utils/mapCamera';
 
 import { FADE_IN_DURATION } from './constants';
+import { isFinitePoint, isFiniteRegion } from './finite';
 import { DARK_MAP_STYLE } from './darkMapStyle';
 import { initialRegionOf } from './initialRegion';
 import { styles } from './styles';
@@ -30,13 +31,17 @@ export function Map({
   useImperativeHandle(
     ref,
     (): MapHandle => ({
-      flyToRegion: (region) => mapView.current?.animateToRegion(region),
+      flyToRegion: (region) => {
+        if (isFiniteRegion(region)) mapView.current?.animateToRegion(region);
+      },
       visibleBounds: async () => {
         if (!mapView.current) throw new Error('map not mounted');
         return mapView.current.getMapBoundaries();
       },
-      fitToPoints: (points, edgePadding, animated) =>
-        mapView.current?.fitToCoordinates(points, { edgePadding, animated }),
+      fitToPoints: (points, edgePadding, animated) => {
+        const shown = points.filter(isFinitePoint);
+        if (shown.length) mapView.current?.fitToCoordinates(shown, { edgePadding, animated });
+      },
     }),
     [],
   );

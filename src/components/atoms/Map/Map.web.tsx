@@ -10,12 +10,24 @@ import type { LatLng } from '@/types';
 import type { MapHandle, Region } from '@/utils/mapCamera';
 
 import { BASEMAP_COLOURS, loadCountries } from './basemap.web';
+import { isFinitePoint, isFiniteRegion } from './finite';
 import { initialRegionOf } from './initialRegion';
 import { styles } from './styles';
 import type { MapProps } from './types';
 
 const WORLD_VIEW = { center: [20, 0] as L.LatLngTuple, zoom: 2 };
 const FLY_SECONDS = 0.5;
+// The basemap has no detail beyond this; a limit also keeps the fit of a single point finite.
+const MAX_ZOOM = 18;
+
+/** A camera move, made only on a map whose container has a size. */
+type CameraMove = (map: L.Map) => void;
+
+// A map under another screen has no size: leaflet's fits then compute a zoom from 0 px and fail on NaN.
+function hasSize(map: L.Map) {
+  const container = map.getContainer();
+  return container.clientWidth > 0 && container.clientHeight > 0;
+}
 
 function boundsOf({ latitude, longitude, latitudeDelta, longitudeDelta }: Region): L.LatLngBounds {
   return L.latLngBounds(
@@ -37,22 +49,64 @@ function regionOf(map: L.Map): Region {
 
 const toPoint = ({ lat, lng }: L.LatLng): LatLng => ({ latitude: lat, longitude: lng });
 
-type EventsProps = Pick<MapProps, 'onRegionChange' | 'onPress'> & { onMap: (map: L.Map) => void };
+/** The leaflet map once it exists; the latest camera move asked before then or while it has no size waits. */
+function createCamera() {
+  let map: L.Map | undefined;
+  let pending: CameraMove | undefined;
+  const flush = () => {
+    const move = pending;
+    if (!map || !move || !hasSize(map)) return;
+    pending = undefined;
+    // Leaflet keeps the size it measured last; the move must use the one the page has now.
+    map.invalidateSize();
+    move(map);
+  };
+  return {
+    map: () => map,
+    /** `opening` is how the map was to open: a map created without a size opens on the world instead. */
+    attach: (instance: L.Map, opening?: CameraMove) => {
+      map = instance;
+      if (!pending && opening && !hasSize(instance)) pending = opening;
+      flush();
+    },
+    flush,
+    move: (move: CameraMove) => {
+      pending = move;
+      flush();
+    },
+  };
+}
 
-function MapEvents({ onRegionChange, onPress, onMap }: EventsProps) {
+type EventsProps = Pick<MapProps, 'onRegionChange' | 'onPress'> & {
+  onMap: (map: L.Map) => void;
+  onSized: () => void;
+};
+
+function MapEvents({ onRegionChange, onPress, onMap, onSized }: EventsProps) {
+  // A hidden map shows no region: its zero-sized bounds would be taken for what the user sees.
+  const report = () => {
+    if (hasSize(map)) onRegionChange?.(regionOf(map));
+  };
   const map = useMapEvents({
-    move: () => onRegionChange?.(regionOf(map)),
-    moveend: () => onRegionChange?.(regionOf(map)),
+    move: report,
+    moveend: report,
     click: (event) => onPress?.(toPoint(event.latlng)),
   });
 
   // The leaflet map exists only once its container has rendered: the handle and "ready" wait for it.
-  const handOver = useRef(onMap);
-  useEffect(() => handOver.current(map), [map]);
+  const handOver = useRef({ onMap, onSized });
+  useLayoutEffect(() => {
+    handOver.current = { onMap, onSized };
+  });
+  useEffect(() => handOver.current.onMap(map), [map]);
 
-  // The container's size comes from the page layout, which may settle after the map was created.
+  // The container's size comes from the page layout, which may settle after the map was created, and drops
+  // to 0 while another screen lies over it; a camera move asked meanwhile is made once it has a size again.
   useEffect(() => {
-    const observer = new ResizeObserver(() => map.invalidateSize());
+    const observer = new ResizeObserver(() => {
+      map.invalidateSize();
+      handOver.current.onSized();
+    });
     observer.observe(map.getContainer());
     return () => observer.disconnect();
   }, [map]);
@@ -71,7 +125,6 @@ export function Map({
   ref,
   testID,
 }: MapProps) {
-  const map = useRef<L.Map | null>(null);
   const [countries, setCountries] = useState<FeatureCollection>();
   const [initial] = useState(() => initialRegionOf(initialRegion));
   const ready = useRef(onMapReady);
@@ -79,13 +132,10 @@ export function Map({
     ready.current = onMapReady;
   });
   const colours = BASEMAP_COLOURS[mapType] ?? BASEMAP_COLOURS.standard;
-  // A flight asked for before the map exists is made once it does.
-  const pending = useRef<Region | undefined>(undefined);
+  const [camera] = useState(createCamera);
 
   const attach = (instance: L.Map) => {
-    map.current = instance;
-    if (pending.current) instance.flyToBounds(boundsOf(pending.current), { duration: FLY_SECONDS });
-    pending.current = undefined;
+    camera.attach(instance, initial && ((opened) => opened.fitBounds(boundsOf(initial), { animate: false })));
     instance.whenReady(() => ready.current?.());
   };
 
@@ -103,22 +153,32 @@ export function Map({
     ref,
     (): MapHandle => ({
       flyToRegion: (region) => {
-        if (map.current) map.current.flyToBounds(boundsOf(region), { duration: FLY_SECONDS });
-        else pending.current = region;
+        if (!isFiniteRegion(region)) return;
+        camera.move((instance) => instance.flyToBounds(boundsOf(region), { duration: FLY_SECONDS }));
       },
       visibleBounds: async () => {
-        if (!map.current) throw new Error('map not mounted');
-        const bounds = map.current.getBounds();
+        const map = camera.map();
+        if (!map) throw new Error('map not mounted');
+        const bounds = map.getBounds();
         return { northEast: toPoint(bounds.getNorthEast()), southWest: toPoint(bounds.getSouthWest()) };
       },
-      fitToPoints: (points, { top, right, bottom, left }, animated) =>
-        map.current?.fitBounds(L.latLngBounds(points.map((point) => [point.latitude, point.longitude])), {
-          paddingTopLeft: [left, top],
-          paddingBottomRight: [right, bottom],
-          animate: animated,
-        }),
+      fitToPoints: (points, { top, right, bottom, left }, animated) => {
+        const shown = points.filter(isFinitePoint);
+        if (!shown.length) return;
+        const bounds = L.latLngBounds(shown.map((point) => [point.latitude, point.longitude]));
+        camera.move((instance) => {
+          // Insets wider than the map would leave it no room, and leaflet a negative scale.
+          const { x, y } = instance.getSize();
+          const room = x > left + right && y > top + bottom;
+          instance.fitBounds(bounds, {
+            paddingTopLeft: room ? [left, top] : [0, 0],
+            paddingBottomRight: room ? [right, bottom] : [0, 0],
+            animate: animated,
+          });
+        });
+      },
     }),
-    [],
+    [camera],
   );
 
   return (
@@ -129,11 +189,17 @@ export function Map({
           style={{ width: '100%', height: '100%', background: 'transparent' }}
           {...(initial ? { bounds: boundsOf(initial) } : WORLD_VIEW)}
           zoomSnap={0}
+          maxZoom={MAX_ZOOM}
           zoomControl={false}
           attributionControl={false}
           worldCopyJump
         >
-          <MapEvents onRegionChange={onRegionChange} onPress={onPress} onMap={attach} />
+          <MapEvents
+            onRegionChange={onRegionChange}
+            onPress={onPress}
+            onMap={attach}
+            onSized={camera.flush}
+          />
           <Pane name="basemap" style={{ zIndex: 200 }}>
             {countries ? (
               <GeoJSON

@@ -7,6 +7,7 @@ export { MapPolyline } from './MapPolyline';
 export { ANCHOR, ICON_SIZE, MARKER_SIZE, STANDARD_DELTAS, STANDARD_SPAN } from './constants';
 export { DARK_MAP_STYLE } from './darkMapStyle';
 export { initialRegionOf } from './initialRegion';
+export { isFinitePoint } from './finite';
 export { MapStyles } from './styles';
 export type {
   MapCircleProps,

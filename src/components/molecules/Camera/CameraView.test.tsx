@@ -1,4 +1,4 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { AppState, Linking, PermissionsAndroid, Platform, type AppStateStatus } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Camera } from 'react-native-vision-camera';
@@ -54,14 +54,15 @@ describe('CameraView', () => {
       expect(screen.getByTestId(`camera-${id}`)).toBeOnTheScreen();
     expect(camera().props).toMatchObject({
       format: FORMAT_60,
-      fps: 60,
       photoHdr: false,
       lowLightBoost: false,
     });
+    // The frame rate only chooses the format; the camera is not held to it.
+    expect(camera().props.fps).toBeUndefined();
 
     fireEvent.press(screen.getByTestId('camera-hdr'));
     // No video-HDR format reaches 60: HDR brings the rate down to the photo-HDR format's 30.
-    expect(camera().props).toMatchObject({ format: FORMAT_HDR_30, fps: 30, photoHdr: true, videoHdr: false });
+    expect(camera().props).toMatchObject({ format: FORMAT_HDR_30, photoHdr: true, videoHdr: false });
     expect(screen.getByTestId('camera-fps')).toHaveTextContent(/^60\s*FPS$/);
     expect(screen.queryByTestId('camera-night')).toBeNull();
   });
@@ -95,6 +96,32 @@ describe('CameraView', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('camera-permission-ask')));
     expect(camera()).toBeOnTheScreen();
+  });
+
+  it('once the system no longer asks, opens the settings, and shows the camera when the app comes back with access', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    const addListener = jest.mocked(AppState.addEventListener);
+    const original = addListener.getMockImplementation();
+    addListener.mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: jest.fn() };
+    });
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    getStatus.mockReturnValue('denied');
+    try {
+      await renderCamera();
+      await act(async () => fireEvent.press(screen.getByTestId('camera-permission-ask')));
+      expect(openSettings).toHaveBeenCalledTimes(1);
+      expect(request).not.toHaveBeenCalled();
+      expect(screen.getByTestId('camera-permission-denied')).toBeOnTheScreen();
+
+      getStatus.mockReturnValue('granted');
+      await act(async () => listeners.forEach((listener) => listener('active')));
+      expect(camera()).toBeOnTheScreen();
+    } finally {
+      addListener.mockImplementation(original);
+      openSettings.mockRestore();
+    }
   });
 
   it('on Android asks with a translated rationale that names the app', async () => {

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 import { Camera, useCameraDevice, useCameraDevices, type CameraPosition } from 'react-native-vision-camera';
@@ -15,7 +15,7 @@ import {
 } from './CameraButtons';
 import { CameraPermission } from './CameraPermission';
 import { CaptureButton, type CapturedPhoto, type FlashMode } from './CaptureButton';
-import { chooseCapture, rankFormats } from './captureSettings';
+import { cameraFlags, chooseCapture, rankFormats } from './captureSettings';
 import { pathOf } from './photoUri';
 import { CameraStyles as styles } from './styles';
 import { useCameraAccess } from './useCameraAccess';
@@ -39,12 +39,18 @@ export function CameraView({ setImages }: { setImages: (photo: CapturedPhoto) =>
   const device = useCameraDevice(position);
   const formats = rankFormats(device?.formats ?? []);
   const supportsLowLightBoost = device?.supportsLowLightBoost ?? false;
-  const { fps, format, offers60Fps, offersHdr, offersNightMode } = chooseCapture({
+  const { format, offers60Fps, offersHdr, offersNightMode } = chooseCapture({
     formats,
     sixtyFps,
     nightMode,
     hdr,
     supportsLowLightBoost,
+  });
+  const { videoHdr, photoHdr, lowLightBoost } = cameraFlags(format, {
+    hdr,
+    nightMode,
+    supportsLowLightBoost,
+    boostExcludesHdr: Platform.OS === 'android',
   });
   const hasFlash = device?.hasFlash ?? false;
   const canFlip = devices.some((d) => d.position === 'back') && devices.some((d) => d.position === 'front');
@@ -83,11 +89,10 @@ export function CameraView({ setImages }: { setImages: (photo: CapturedPhoto) =>
               style={styles.fill}
               device={device}
               format={format}
-              // The chosen rate only when the chosen format offers it: the camera refuses any other.
-              fps={format ? fps : undefined}
-              photoHdr={hdr && format?.supportsPhotoHdr === true}
-              videoHdr={hdr && format?.supportsVideoHdr === true}
-              lowLightBoost={supportsLowLightBoost && nightMode}
+              // The frame rate only picks the format and the night button; the camera keeps its own rate.
+              videoHdr={videoHdr}
+              photoHdr={photoHdr}
+              lowLightBoost={lowLightBoost}
               photoQualityBalance="speed"
               outputOrientation="preview"
               photo

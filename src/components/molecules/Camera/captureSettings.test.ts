@@ -1,4 +1,4 @@
-import { chooseCapture, rankFormats, type FormatInfo } from './captureSettings';
+import { cameraFlags, chooseCapture, rankFormats, type FormatInfo } from './captureSettings';
 
 const format = (
   name: string,
@@ -66,5 +66,41 @@ describe('frame rate and format', () => {
   it('ranks the larger photo first, then the higher frame rate', () => {
     const ranked = rankFormats([format('small', 60, '', 1000), format('big30', 30), format('big60', 60)]);
     expect(ranked.map((f) => (f as { name: string }).name)).toEqual(['big60', 'big30', 'small']);
+  });
+
+  // The camera refuses photo and video HDR together, and on Android night boost beside either.
+  it.each<[string, FormatInfo | undefined, boolean, boolean, boolean, [boolean, boolean, boolean]]>([
+    // format, HDR, night, night boost excluded by HDR → video HDR, photo HDR, low-light boost
+    ['HDR off', format('both', 60, 'video'), false, false, false, [false, false, false]],
+    [
+      'a format with both HDRs takes the video one',
+      { ...format('both', 60, 'video'), supportsPhotoHdr: true },
+      true,
+      false,
+      false,
+      [true, false, false],
+    ],
+    ['a photo-HDR format', format('photo', 30, 'photo'), true, false, false, [false, true, false]],
+    ['no format', undefined, true, true, false, [false, false, true]],
+    [
+      'night beside HDR where both can run',
+      format('photo', 30, 'photo'),
+      true,
+      true,
+      false,
+      [false, true, true],
+    ],
+    [
+      'night beside HDR on Android: HDR wins',
+      format('photo', 30, 'photo'),
+      true,
+      true,
+      true,
+      [false, true, false],
+    ],
+    ['night on Android without HDR', format('photo', 30, 'photo'), false, true, true, [false, false, true]],
+  ])('camera flags: %s', (_, chosen, hdr, nightMode, boostExcludesHdr, expected) => {
+    const flags = cameraFlags(chosen, { hdr, nightMode, supportsLowLightBoost: true, boostExcludesHdr });
+    expect([flags.videoHdr, flags.photoHdr, flags.lowLightBoost]).toEqual(expected);
   });
 });

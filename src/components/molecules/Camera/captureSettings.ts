@@ -73,3 +73,29 @@ export function chooseCapture<T extends FormatInfo>(input: CaptureInput<T>): Cap
     offersNightMode: nightMode || supportsLowLightBoost || fps > 30,
   };
 }
+
+export type HdrFlags = { videoHdr: boolean; photoHdr: boolean; lowLightBoost: boolean };
+
+/**
+ * What the camera is asked for. One HDR at a time, the video one when the format streams it: the camera refuses
+ * both together. Where the night extension cannot run beside HDR (`boostExcludesHdr`, Android), HDR wins.
+ */
+export function cameraFlags(
+  format: FormatInfo | undefined,
+  {
+    hdr,
+    nightMode,
+    supportsLowLightBoost,
+    boostExcludesHdr,
+  }: {
+    hdr: boolean;
+    nightMode: boolean;
+    supportsLowLightBoost: boolean;
+    boostExcludesHdr: boolean;
+  },
+): HdrFlags {
+  const videoHdr = hdr && format?.supportsVideoHdr === true;
+  const photoHdr = hdr && !videoHdr && format?.supportsPhotoHdr === true;
+  const lowLightBoost = supportsLowLightBoost && nightMode && !(boostExcludesHdr && (videoHdr || photoHdr));
+  return { videoHdr, photoHdr, lowLightBoost };
+}

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 import { Camera } from 'react-native-vision-camera';
 
+import { useAppState } from '@/hooks/useAppState';
 import { i18n } from '@/translations';
 
 /** "blocked": the system will not ask again; only the phone's settings can give the access. */
@@ -25,10 +26,20 @@ async function requestAccess(): Promise<Exclude<CameraAccess, 'asking'>> {
   return (await Camera.requestCameraPermission()) === 'granted' ? 'granted' : 'denied';
 }
 
-/** Asks for the camera when the view mounts; `ask` asks again, or opens the settings once the system no longer asks. */
+/** Whether the access is there now, without asking: for a return from the phone's settings. */
+async function hasAccess(): Promise<boolean> {
+  if (Platform.OS === 'android') return PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.CAMERA);
+  return Camera.getCameraPermissionStatus() === 'granted';
+}
+
+/**
+ * Asks for the camera when the view mounts; `ask` asks again, or opens the settings once the system no longer
+ * asks. Coming back to the app (from the settings) looks again, so an access given there shows the camera.
+ */
 export function useCameraAccess() {
   const [access, setAccess] = useState<CameraAccess>('asking');
   const mounted = useRef(true);
+  const appState = useAppState();
 
   const request = useCallback(async () => {
     let next: Exclude<CameraAccess, 'asking'>;
@@ -48,6 +59,14 @@ export function useCameraAccess() {
       mounted.current = false;
     };
   }, [request]);
+
+  useEffect(() => {
+    if (appState !== 'active' || (access !== 'denied' && access !== 'blocked')) return;
+    hasAccess().then(
+      (granted) => granted && mounted.current && setAccess('granted'),
+      () => undefined,
+    );
+  }, [appState, access]);
 
   const ask = () => {
     if (access === 'blocked') void Linking.openSettings().then(request, request);

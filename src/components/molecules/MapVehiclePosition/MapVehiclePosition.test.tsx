@@ -39,6 +39,17 @@ describe('MapVehiclePosition', () => {
     expect(open.mock.calls[0][0]).toContain('AA-00-BB');
   });
 
+  it('shows an empty address for one that is not text, as the service may send it', () => {
+    const state = {
+      tmx: new Date().toISOString(),
+      loc: { lat: 38.72, lon: -9.14 },
+      frc: { formatted_address: { street: 'Avenida' } as unknown as string },
+    };
+    renderWithProviders(<MapVehiclePosition visible vehicle={vehicle(state)} />);
+    expect(screen.getByTestId('vehicle-position-plate')).toHaveTextContent('AA-00-BB');
+    expect(screen.getByTestId('vehicle-position-address')).toHaveTextContent('');
+  });
+
   it('shows no time line and opens nothing without a position', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderWithProviders(<MapVehiclePosition visible vehicle={vehicle()} />);

@@ -48,6 +48,24 @@ describe('POIs', () => {
     });
   });
 
+  it('skips shapes from the service whose points are not numbers, instead of handing them to the map', () => {
+    mockActive = [
+      { ...base, _id: 'a', type: 1, lat: null as unknown as number, radius: 900 },
+      { ...base, _id: 'b', type: 1, lng: '9' as unknown as number },
+      { ...base, _id: 'c', type: 1, radius: Number.NaN },
+      {
+        ...base,
+        _id: 'd',
+        type: 2,
+        polygon: [{ lat: 1, lng: 2 }, { lat: 3 } as { lat: number; lng: number }, { lat: 1, lng: 2 }],
+      },
+      { ...base, _id: 'e', type: 2, polygon: [null as unknown as { lat: number; lng: number }] },
+    ];
+    render(<POIs />);
+    expect(screen.getAllByTestId('poi-circle').map((circle) => circle.props.radius)).toEqual([0]);
+    expect(screen.queryByTestId('poi-polygon')).toBeNull();
+  });
+
   it('knows the shapes by number and by name', () => {
     expect([POI.Circle, POI.Polygon, POI[1], POI[2]]).toEqual([1, 2, 'Circle', 'Polygon']);
   });

@@ -4,6 +4,7 @@ import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { State } from 'react-native-gesture-handler';
 
 import type { MapHandle } from '@/components/atoms/Map';
+import { deltasForSpan } from '@/utils/geometry';
 
 import { act, renderWithProviders, screen } from '../../../../test/render';
 
@@ -54,7 +55,7 @@ describe('CircleSlider', () => {
     const radius = renderSlider(0);
     expect(radius()).toBe(1050);
     expect(map.current!.flyToRegion).toHaveBeenLastCalledWith(
-      expect.objectContaining({ ...CENTRE, latitudeDelta: 0.35 }),
+      expect.objectContaining({ ...CENTRE, ...deltasForSpan(0.35) }),
     );
   });
 

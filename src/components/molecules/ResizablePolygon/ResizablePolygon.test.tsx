@@ -1,5 +1,6 @@
 import type { MapHandle } from '@/components/atoms/Map';
 import type { LatLng } from '@/types';
+import { deltasForSpan } from '@/utils/geometry';
 
 import { act, fireEvent, renderWithProviders, screen } from '../../../../test/render';
 
@@ -41,7 +42,7 @@ describe('ResizablePolygon', () => {
     expect(updatePolygon).toHaveBeenCalledWith(corners());
     expect(updateCenter.mock.calls[0][0].latitude).toBeCloseTo(CENTRE.latitude, 5);
     expect(map.current!.flyToRegion).toHaveBeenCalledWith(
-      expect.objectContaining({ ...CENTRE, latitudeDelta: 1 / 12 }),
+      expect.objectContaining({ ...CENTRE, ...deltasForSpan(1 / 12) }),
     );
   });
 

@@ -6,7 +6,14 @@ import { useTranslation } from 'react-i18next';
 import { BlurView } from '@/components/atoms/BlurView';
 import { MapButton } from '@/components/atoms/buttons/MapButton';
 import { PerimeterIcon, RouteIcon } from '@/components/atoms/icons';
-import { Map, MapMarker, STANDARD_DELTAS, type MapHandle, type Region } from '@/components/atoms/Map';
+import {
+  isFinitePoint,
+  Map,
+  MapMarker,
+  STANDARD_DELTAS,
+  type MapHandle,
+  type Region,
+} from '@/components/atoms/Map';
 import { NotificationIcon } from '@/components/atoms/NotificationIcon';
 import { MapShortcuts } from '@/components/molecules/MapShortcuts';
 import { MapType } from '@/components/molecules/MapType';
@@ -115,7 +122,7 @@ function MapNavigationView({
           <VehicleMarker coordinate={vehiclePoint} selectedVehicle={selectedVehicle} zIndex={0} />
         ) : null}
         {showPOIs ? <POIs /> : null}
-        {center ? (
+        {center && isFinitePoint(center) ? (
           <MapMarker coordinate={center} draggable testID="center-marker">
             <View style={styles.marker}>
               <NotificationIcon fill={palette.app} />

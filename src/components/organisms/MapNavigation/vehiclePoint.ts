@@ -1,3 +1,4 @@
+import { isFinitePoint } from '@/components/atoms/Map';
 import type { LatLng, Vehicle } from '@/types';
 
 const coordinate = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
@@ -8,8 +9,10 @@ export function vehiclePointOf(vehicle: Vehicle | undefined): LatLng {
   return { latitude: coordinate(loc?.lat), longitude: coordinate(loc?.lon) };
 }
 
-/** A position counts as known when either coordinate is not 0. */
-export const isKnown = ({ latitude, longitude }: LatLng) => latitude !== 0 || longitude !== 0;
+/** A position counts as known when either coordinate is not 0; one that is no number never does. */
+export const isKnown = (point: LatLng) =>
+  isFinitePoint(point) && (point.latitude !== 0 || point.longitude !== 0);
 
 /** Both coordinates are set: what the shortcut column and the user marker ask for. */
-export const hasBoth = ({ latitude, longitude }: LatLng) => latitude !== 0 && longitude !== 0;
+export const hasBoth = (point: LatLng) =>
+  isFinitePoint(point) && point.latitude !== 0 && point.longitude !== 0;
