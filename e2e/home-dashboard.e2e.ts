@@ -145,6 +145,17 @@ test.describe('Dashboard', () => {
         .evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().bottom));
       expect(tiles).toHaveLength(6);
       expect(Math.max(...tiles)).toBeLessThanOrEqual(bar?.y ?? 0);
+      // Every word of the labels fits its tile, none cut short.
+      const cut = await page
+        .locator('[data-testid^="action-"] div[dir="auto"]')
+        .evaluateAll((texts) =>
+          texts
+            .filter(
+              (text) => text.scrollWidth > text.clientWidth || text.scrollHeight > text.clientHeight + 1,
+            )
+            .map((text) => text.textContent),
+        );
+      expect(cut).toEqual([]);
       await screenshot(page, `dashboard-${viewport.width}x${viewport.height}`);
     });
   }

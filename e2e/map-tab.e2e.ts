@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { fontsReady, receivedRequests, resetService, screenshot } from './support';
-import { centreOf, offCentre, openMapTab, socketReady } from './support-map';
+import { centreOf, offCentre, openMapTab, socketReady, vehiclesRefreshed } from './support-map';
 import { emit } from './support-session';
 
 test.beforeEach(async ({ request }) => resetService(request));
@@ -60,6 +60,8 @@ test('with the location allowed shows the user and the user shortcut', async ({ 
   await openMapTab(page, request);
   await expect(page.getByTestId('user-marker')).toBeVisible();
   await expect(page.getByTestId('shortcut-user')).toBeVisible();
+  // The vehicle store's refresh brings the camera back to the vehicle: centre on the user after it.
+  await vehiclesRefreshed(request);
   await page.getByTestId('shortcut-user').click();
   await expect.poll(() => offCentre(page, '[data-testid="user-marker"] svg')).toBeLessThan(2);
   await fontsReady(page);

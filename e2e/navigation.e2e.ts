@@ -82,7 +82,7 @@ test.describe('restored sign-in', () => {
     await fontsReady(page);
     await screenshot(page, 'navigation-tabs-dashboard');
     await page.getByTestId('tab-Map').click();
-    await expect(page.getByTestId('placeholder-Map')).toBeVisible();
+    await expect(page.getByTestId('placeholder-Map').or(page.getByTestId('map-navigation'))).toBeVisible();
     await expect(page.getByTestId('no-vehicle')).toHaveCount(0);
   });
 

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { format } from 'date-fns';
 
 import { fontsReady, receivedRequests, resetService, screenshot } from './support';
@@ -17,13 +17,12 @@ async function openEditor(page: Page, request: APIRequestContext) {
   await expect(page.getByTestId('create-perimeter')).toBeVisible();
 }
 
-// An editor opened from the list lies over the one the list was opened from: the last one is on top.
-/** Waits until the element stops moving: the camera fits the shape after a drag. */
-async function settled(page: Page, testId: string) {
+/** Waits until the element stops moving: the camera fits the shape after a drag, or flies to it. */
+async function settled(element: Locator) {
   let last = '';
   await expect
     .poll(async () => {
-      const box = JSON.stringify(await page.getByTestId(testId).boundingBox());
+      const box = JSON.stringify(await element.boundingBox());
       const still = box === last;
       last = box;
       return still;
@@ -31,6 +30,17 @@ async function settled(page: Page, testId: string) {
     .toBe(true);
 }
 
+/** How much of the editor's map height a shape takes, once the camera has come to rest on it. */
+async function shareOfMapHeight(page: Page, shape: Locator) {
+  await settled(shape);
+  const [box, map] = await Promise.all([
+    shape.boundingBox(),
+    page.getByTestId('perimeter-map').last().boundingBox(),
+  ]);
+  return box && map ? box.height / map.height : 0;
+}
+
+// An editor opened from the list lies over the one the list was opened from: the last one is on top.
 const rightAction = (page: Page) => page.getByTestId('perimeter-right-action').last();
 const title = (page: Page) => page.getByTestId('header-title').last();
 
@@ -55,6 +65,11 @@ test('a temporary circle while another is active: POST with a future end, then t
   await rightAction(page).click();
   await expect(title(page)).toHaveText('Define the perimeter');
   await expect(page.getByTestId('radius-label')).toHaveValue('2.55km');
+  // The map follows the radius: the circle fills about a third of it, whatever its size.
+  const circle = page.locator('path.resizable-circle');
+  const middle = await shareOfMapHeight(page, circle);
+  expect(middle).toBeGreaterThan(0.25);
+  expect(middle).toBeLessThan(0.45);
   await screenshot(page, 'perimeter-editor-circle');
 
   // Dragging the knob past the left end stops at the minimum.
@@ -65,6 +80,9 @@ test('a temporary circle while another is active: POST with a future end, then t
   await page.mouse.move(0, knob.y + knob.height / 2, { steps: 8 });
   await page.mouse.up();
   await expect(page.getByTestId('radius-label')).toHaveValue('100m');
+  const least = await shareOfMapHeight(page, circle);
+  expect(least).toBeGreaterThan(0.25);
+  expect(least).toBeLessThan(0.45);
   await rightAction(page).click();
 
   await expect(page.getByText('Perimeter created')).toBeVisible();
@@ -118,7 +136,7 @@ test('a permanent polygon named Work, with a corner tapped on the map', async ({
   await page.mouse.down();
   await page.mouse.move(corner.x + corner.width / 2, corner.y - 150, { steps: 10 });
   await page.mouse.up();
-  await settled(page, 'polygon-corner-1');
+  await settled(page.getByTestId('polygon-corner-1'));
   await fontsReady(page);
   await screenshot(page, 'perimeter-editor-polygon');
   await rightAction(page).click();
@@ -181,6 +199,10 @@ test('from the Map tab, across the vehicle refresh: a polygon around the vehicle
   await page.getByTestId('create-perimeter-confirm').click();
   await rightAction(page).click();
   await expect(page.getByTestId(/^polygon-corner-/)).toHaveCount(4);
+  // The new square shows at street level, its corners well apart.
+  const square = await shareOfMapHeight(page, page.locator('path.resizable-polygon'));
+  expect(square).toBeGreaterThan(0.15);
+  expect(square).toBeLessThan(0.45);
   await fontsReady(page);
   await screenshot(page, 'perimeter-editor-from-map');
   await rightAction(page).click();

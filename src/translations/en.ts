@@ -331,6 +331,9 @@ const texts = {
   tabSettings: 'Settings',
   // Five wrong app codes in a row end the sign-in on the phone.
   securityCodeLocked: 'Too many wrong codes. Sign in again with your password and choose a new code.',
+  // The QR scanner without the camera; the phone no longer asks once the access was refused for good.
+  qrCameraPermissionDenied: 'Morvika has no access to the camera. Allow it to read the QR code.',
+  openPhoneSettings: 'Open settings',
 } satisfies Record<string, string>;
 
 export type TranslationKey = keyof typeof texts;

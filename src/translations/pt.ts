@@ -333,4 +333,7 @@ export const translationPt: Record<TranslationKey, string> = {
   tabSettings: 'Definições',
   // Five wrong app codes in a row end the sign-in on the phone.
   securityCodeLocked: 'Demasiados códigos errados. Inicie sessão com a sua palavra-passe e escolha um novo código.',
+  // The QR scanner without the camera; the phone no longer asks once the access was refused for good.
+  qrCameraPermissionDenied: 'A Morvika não tem acesso à câmara. Permita-o para ler o código QR.',
+  openPhoneSettings: 'Abrir definições',
 };

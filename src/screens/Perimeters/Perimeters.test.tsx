@@ -148,12 +148,18 @@ describe('the perimeter lists', () => {
     expect(screen.getByText('My Perimeters')).toBeTruthy();
   });
 
-  it('says when the lists could not be loaded, and loads them again on request', () => {
+  it('says when the lists could not be loaded, and loads them again on request', async () => {
     showLists([], { isError: true });
     renderScreen();
     expect(screen.getByTestId('perimeters-failed')).toHaveTextContent(/Error\. Try again!/);
+    let answer = () => {};
+    jest.mocked(refreshPOIs).mockReturnValueOnce(new Promise((resolve) => (answer = () => resolve())));
     press('perimeters-failed-retry');
     expect(refreshPOIs).toHaveBeenCalled();
+    // The failure stays while the new try runs; its button shows it is busy and takes no second press.
+    expect(screen.getByTestId('perimeters-failed-retry')).toBeDisabled();
+    await act(async () => answer());
+    expect(screen.getByTestId('perimeters-failed-retry')).toBeEnabled();
   });
 });
 

@@ -1,6 +1,8 @@
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { QRScanner } from '@/components/atoms/QRScanner';
+import { QRScanner, useScannerAccess } from '@/components/atoms/QRScanner';
+import { CameraPermission } from '@/components/molecules/Camera/CameraPermission';
 import { Header } from '@/components/molecules/Header';
 import { Loading } from '@/components/molecules/Loading';
 import { QRCodeOverlay } from '@/components/organisms/QRCodeOverlay';
@@ -18,6 +20,7 @@ export function QRCodeScreen({ navigation, route }: AuthStackScreenProps<'QRCode
   const { selectedVehicle } = useVehicle();
   const { assignVehicle } = useAssignVehicle();
   const { shareVehicle } = useVehicleShares();
+  const { access, ask } = useScannerAccess();
   const { busy, armed, onRead } = useQRRead({
     screenName: route.params?.screenName === 'InviteSuccess' ? 'InviteSuccess' : 'CreateVehicle',
     assignVehicle,
@@ -30,8 +33,17 @@ export function QRCodeScreen({ navigation, route }: AuthStackScreenProps<'QRCode
   return (
     <QRCode
       header={<Header leftContent="back" title={t('addVehicleIdUser')} />}
-      camera={<QRScanner armed={armed} onRead={onRead} />}
-      overlay={<QRCodeOverlay />}
+      camera={
+        access === 'granted' ? (
+          <QRScanner armed={armed} onRead={onRead} />
+        ) : access === 'asking' ? (
+          <View testID="qr-scanner-asking" />
+        ) : (
+          <CameraPermission message="qrCameraPermissionDenied" blocked={access === 'blocked'} onAsk={ask} />
+        )
+      }
+      // The veil would darken the refused view's text and button.
+      overlay={access === 'granted' ? <QRCodeOverlay /> : null}
       loading={<Loading isLoading={busy} />}
     />
   );

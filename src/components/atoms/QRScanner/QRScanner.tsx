@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
+import { StyleSheet } from 'react-native';
+import { CameraView, type BarcodeScanningResult } from 'expo-camera';
 
 type Props = {
   /** The text of the code read. */
@@ -11,15 +10,8 @@ type Props = {
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
-/** The camera filling its parent, reading QR codes; it asks for the camera permission as it opens. */
+/** The camera filling its parent, reading QR codes; shown once `useScannerAccess` has the camera access. */
 export function QRScanner({ onRead, armed }: Props) {
-  const [permission, requestPermission] = useCameraPermissions();
-
-  useEffect(() => {
-    if (permission && !permission.granted && permission.canAskAgain) void requestPermission();
-  }, [permission, requestPermission]);
-
-  if (!permission?.granted) return <View style={styles.camera} testID="qr-scanner-no-permission" />;
   return (
     <CameraView
       testID="qr-scanner"

@@ -1,1 +1,2 @@
 export { QRScanner } from './QRScanner';
+export { useScannerAccess } from './useScannerAccess';

@@ -2,3 +2,4 @@
 import './barcodeWasm';
 
 export { QRScanner } from './QRScanner';
+export { useScannerAccess } from './useScannerAccess';
