@@ -2,6 +2,7 @@ import { useVehicle, type VehicleContext } from '@/providers/VehicleProvider';
 import { Alert } from '@/services/alert';
 import { api } from '@/services/api';
 import { mutate } from '@/services/fetch';
+import { REPLY_TIMEOUT } from '@/utils/replies';
 
 import { httpError, noReply, ok, refused } from '../../test/apiReplies';
 import { act, renderHook } from '../../test/render';
@@ -32,7 +33,7 @@ describe('useVehicleShares', () => {
   it('lists the shares of the selected vehicle', async () => {
     const { result } = renderShares();
     await act(async () => {});
-    expect(api.get).toHaveBeenCalledWith('share/1042');
+    expect(api.get).toHaveBeenCalledWith('share/1042', { timeout: REPLY_TIMEOUT });
     expect(result.current.sharedUsersVehicle).toEqual(SHARES);
     expect(result.current.sharedIsLoading).toBe(false);
   });

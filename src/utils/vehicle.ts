@@ -10,6 +10,14 @@ export function addressOf(vehicle: Vehicle | undefined): string | undefined {
   return text(vehicle?.status?.pos?.frc?.formatted_address);
 }
 
+export function aliasOf(vehicle: Vehicle | undefined): string | undefined {
+  return text(vehicle?.alias);
+}
+
+export function plateOf(vehicle: Vehicle | undefined): string | undefined {
+  return text(vehicle?.license_plate);
+}
+
 /** When the vehicle's last known position was taken. */
 export function positionTimeOf(vehicle: Vehicle | undefined): string | undefined {
   return text(vehicle?.status?.pos?.tmx);

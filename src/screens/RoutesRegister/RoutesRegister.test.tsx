@@ -141,6 +141,10 @@ describe('route history of today', () => {
     act(() => fireEvent.press(screen.getByTestId('route-line-2')));
     act(() => fireEvent.press(screen.getByTestId('routes-centre')));
     expect(counter()).toHaveTextContent('');
+    // The list reports its page in view again once its extra data changes: that must not undo the toggle.
+    const { onViewableItemsChanged } = screen.UNSAFE_getByType(FlatList).props;
+    act(() => onViewableItemsChanged({ viewableItems: [{ index: 1, isViewable: true }], changed: [] }));
+    expect(counter()).toHaveTextContent('');
     expect(screen.queryByTestId('route-line-1')).toBeNull();
     expect(screen.queryByTestId('route-number-1')).toBeNull();
     const all = TODAY.flatMap(({ exd }) => decodePolyline(exd.polyline));

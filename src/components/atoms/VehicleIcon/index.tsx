@@ -5,7 +5,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { CarSideIcon } from '@/components/atoms/icons';
 import { palette } from '@/theme';
 import type { Vehicle } from '@/types';
-import { isMotorcycle } from '@/utils/vehicle';
+import { isMotorcycle, plateOf } from '@/utils/vehicle';
 
 import { circleLook, styles } from './styles';
 
@@ -42,7 +42,7 @@ export function VehicleIcon({ vehicle, onSelect, selected = false, disabled = fa
         )}
       </View>
       <Text style={styles.plate} numberOfLines={1}>
-        {vehicle.license_plate}
+        {plateOf(vehicle)}
       </Text>
     </TouchableOpacity>
   );

@@ -30,6 +30,12 @@ describe('VehicleDetails', () => {
     ['full', vehicle({ status: undefined, alias: '' }), ['plate']],
     ['location', vehicle({ status: { mid: 7 } }), []],
     ['model', vehicle({ license_plate: '' }), ['alias']],
+    // Records come from the service: a malformed alias or plate is left out, never drawn.
+    [
+      'full',
+      vehicle({ alias: { pt: 'Carro' }, license_plate: null } as unknown as Partial<Vehicle>),
+      ['address'],
+    ],
   ] as const)('%s shows its lines for %#', (type, shown, expected) => {
     renderWithProviders(<VehicleDetails vehicle={shown} type={type as VehicleDetailsType} />);
     expect(lines()).toEqual(expected);

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { Vehicle } from '@/types';
 import { detailsOpacity } from '@/utils/carousel';
 import { useDistanceToNow } from '@/utils/time';
-import { addressOf, positionTimeOf } from '@/utils/vehicle';
+import { addressOf, aliasOf, plateOf, positionTimeOf } from '@/utils/vehicle';
 
 import { styles } from './styles';
 
@@ -45,8 +45,8 @@ export function VehicleDetails({
   }));
 
   const address = addressOf(vehicle);
-  const alias = vehicle?.alias;
-  const plate = vehicle?.license_plate;
+  const alias = aliasOf(vehicle);
+  const plate = plateOf(vehicle);
   const shared = vehicle?.contract?.owner === false;
   const small = type === 'model';
   // All blocks of a carousel share one place; only the one with the longest address sizes it.

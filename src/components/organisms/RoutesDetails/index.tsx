@@ -37,12 +37,17 @@ export function RoutesDetails({ data, index, onIndexChange, selectedVehicle, ref
 
   // FlatList wants one callback for its life: the latest handler is read through a ref.
   const report = useRef(onIndexChange);
+  const shownIndex = useRef(index);
   useLayoutEffect(() => {
     report.current = onIndexChange;
+    shownIndex.current = index;
   });
   const [onViewableItemsChanged] = useState(
     () =>
       ({ viewableItems }: { viewableItems: ViewToken<Travel>[] }) => {
+        // The list reports its pages again whenever its extra data changes, as when the whole period is shown;
+        // the pager cannot be scrolled then, so that report is no choice of a travel.
+        if (shownIndex.current < 0) return;
         const first = viewableItems.find((item) => item.index !== null);
         if (first?.index !== undefined && first.index !== null) report.current(first.index);
       },
