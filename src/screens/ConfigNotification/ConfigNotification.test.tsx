@@ -112,7 +112,7 @@ describe('ConfigNotificationScreen', () => {
     act(() => jest.advanceTimersByTime(199));
     expect(screen.queryByTestId('select-vehicle')).toBeNull();
     await openScreen();
-    expect(get).toHaveBeenCalledWith('notification/1042/config/en');
+    expect(get).toHaveBeenCalledWith('notification/1042/config/en', expect.anything());
     expect(screen.getByText('Car 1042 AA-00-BB')).toBeOnTheScreen();
     // The first tab, "Driving", with its events in order.
     expect(screen.getByText('Ignition on')).toBeOnTheScreen();
@@ -131,7 +131,7 @@ describe('ConfigNotificationScreen', () => {
     fireEvent.press(screen.getByTestId('vehicle-icon-2077'));
     fireEvent.press(screen.getByTestId('select-vehicle-confirm'));
     await act(async () => {});
-    expect(get).toHaveBeenCalledWith('notification/2077/config/en');
+    expect(get).toHaveBeenCalledWith('notification/2077/config/en', expect.anything());
 
     fireEvent.press(screen.getByTestId('select-vehicle-cancel'));
     expect(mockGoBack).toHaveBeenCalledTimes(1);

@@ -19,7 +19,13 @@ jest.mock('@/hooks/useUnreadNotifications', () => ({ useUnreadNotifications: () 
 
 // The map view has no renderer here: the children draw as plain views and the camera is a spy.
 const mockFitToPoints = jest.fn();
-type MockProps = { children?: ReactNode; testID?: string; onPress?: () => void; ref?: Ref<unknown> };
+type MockProps = {
+  children?: ReactNode;
+  testID?: string;
+  onPress?: () => void;
+  zIndex?: number;
+  ref?: Ref<unknown>;
+};
 jest.mock('@/components/atoms/Map', () => {
   /* eslint-disable @typescript-eslint/no-require-imports -- a mock factory loads its modules lazily */
   const { useImperativeHandle } = require('react') as typeof import('react');
@@ -35,7 +41,9 @@ jest.mock('@/components/atoms/Map', () => {
       }));
       return <View testID="map">{children}</View>;
     },
-    MapPolyline: ({ testID, onPress }: MockProps) => <Pressable testID={testID} onPress={onPress} />,
+    MapPolyline: ({ testID, onPress, zIndex }: MockProps) => (
+      <Pressable testID={testID} onPress={onPress} style={{ zIndex }} />
+    ),
     MapMarker: ({ testID, onPress, children }: MockProps) => (
       <Pressable testID={testID ?? 'marker'} onPress={onPress}>
         {children}
@@ -116,6 +124,11 @@ describe('route history of today', () => {
     expect(screen.getByTestId('route-line-2')).toBeTruthy();
     expect(screen.getByTestId('route-line-3')).toBeTruthy();
     expect(screen.queryByTestId('route-line-1')).toBeNull();
+    // On the phone the shown line lies over its halo and the light lines, whatever order they were added in.
+    expect(screen.getByTestId('route-line-2')).toHaveStyle({ zIndex: 2 });
+    expect(screen.getByTestId('route-line-3')).toHaveStyle({ zIndex: 2 });
+    expect(screen.getByTestId('route-halo')).toHaveStyle({ zIndex: 3 });
+    expect(screen.getByTestId('route-shown')).toHaveStyle({ zIndex: 4 });
     expect(screen.getByTestId('route-number-2')).toBeTruthy();
     expect(screen.queryByTestId('route-number-1')).toBeNull();
     expect(fitToPoints).toHaveBeenLastCalledWith(

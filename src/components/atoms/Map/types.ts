@@ -54,6 +54,8 @@ export type MapPolylineProps = {
   coordinates: LatLng[];
   strokeColor?: string;
   strokeWidth?: number;
+  /** Stacking among the map's shapes on the phones; the browser map stacks by drawing order. */
+  zIndex?: number;
   onPress?: () => void;
   testID?: string;
 };

@@ -33,12 +33,14 @@ export function RouteHistoryMapMarks({
         coordinates={polyline}
         strokeColor={rgba(palette.blue, 0.15)}
         strokeWidth={HALO_WIDTH}
+        zIndex={3}
         testID="route-halo"
       />
       <MapPolyline
         coordinates={polyline}
         strokeColor={palette.blue}
         strokeWidth={LINE_WIDTH}
+        zIndex={4}
         testID="route-shown"
       />
       <VehicleMarker coordinate={arrivalPoint} selectedVehicle={selectedVehicle} />

@@ -55,6 +55,7 @@ export function RoutesPolyline({
               coordinates={line}
               strokeColor={palette.light}
               strokeWidth={LINE_WIDTH}
+              zIndex={2}
               onPress={() => onLinePress(k)}
               testID={`route-line-${k + 1}`}
             />
