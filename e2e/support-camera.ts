@@ -2,6 +2,8 @@ import { writeFileSync } from 'node:fs';
 
 import QRCode from 'qrcode';
 
+import config from '../playwright.config';
+
 const WIDTH = 640;
 const HEIGHT = 480;
 const FRAMES = 10;
@@ -34,4 +36,18 @@ export function writeQRVideo(path: string, text: string): string {
   const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F10:1 Ip A1:1 C420jpeg\n`);
   writeFileSync(path, Buffer.concat([header, ...Array.from({ length: FRAMES }, () => frame)]));
   return path;
+}
+
+/** The browser's launch options with Chromium's fake camera, granted without a prompt; with `video` it shows that file. */
+export function fakeCameraLaunch(video?: string) {
+  const base = config.use?.launchOptions;
+  return {
+    ...base,
+    args: [
+      ...(base?.args ?? []),
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      ...(video ? [`--use-file-for-fake-video-capture=${video}`] : []),
+    ],
+  };
 }

@@ -1,35 +1,11 @@
-import { execSync } from 'node:child_process';
-
 import { expect, test, type Page } from '@playwright/test';
 
 import { fontsReady, receivedRequests, resetService, screenshot } from './support';
+import { fakeCameraLaunch } from './support-camera';
 import { demoSignIn, storeSignIn } from './support-navigation';
 
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return (
-      execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim() || undefined
-    );
-  } catch {
-    return undefined;
-  }
-}
-
 // Chromium's fake camera (a moving test pattern) stands in for the phone's, granted without a prompt.
-test.use({
-  permissions: ['camera'],
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-    ],
-  },
-});
+test.use({ permissions: ['camera'], launchOptions: fakeCameraLaunch() });
 
 const DEMO_PHOTOS = ['p-1042-front', 'p-1042-side', 'p-1042-back', 'p-1042-inside'];
 const APP_BLUE = 'rgb(49, 185, 255)';

@@ -3,28 +3,16 @@ import path from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
-import config from '../playwright.config';
 import { fontsReady, resetService, screenshot } from './support';
-import { writeQRVideo } from './support-camera';
+import { fakeCameraLaunch, writeQRVideo } from './support-camera';
 import { choose, requestsTo } from './support-vehicles';
 import { demoSignIn, storeSignIn } from './support-navigation';
 
 // The demo contract's QR code, shown to Chromium's fake camera.
 const DEMO_QR_TOKEN = 'MRVK-CONTRACT-5001';
 const video = writeQRVideo(path.join(tmpdir(), `morvika-qr-${process.pid}.y4m`), DEMO_QR_TOKEN);
-const baseArgs = config.use?.launchOptions?.args ?? [];
 
-test.use({
-  launchOptions: {
-    ...config.use?.launchOptions,
-    args: [
-      ...baseArgs,
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
-  },
-});
+test.use({ launchOptions: fakeCameraLaunch(video) });
 
 test.beforeEach(async ({ request }) => resetService(request));
 

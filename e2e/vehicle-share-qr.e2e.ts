@@ -3,27 +3,15 @@ import path from 'node:path';
 
 import { expect, test } from '@playwright/test';
 
-import config from '../playwright.config';
 import { fontsReady, resetService, screenshot } from './support';
-import { writeQRVideo } from './support-camera';
+import { fakeCameraLaunch, writeQRVideo } from './support-camera';
 import { openDashboard, requestsTo } from './support-vehicles';
 
 // The invitee's code, as the dashboard's invite sheet draws it: their e-mail address.
 const INVITEE = 'solo@morvika.test';
 const video = writeQRVideo(path.join(tmpdir(), `morvika-invite-qr-${process.pid}.y4m`), INVITEE);
-const baseArgs = config.use?.launchOptions?.args ?? [];
 
-test.use({
-  launchOptions: {
-    ...config.use?.launchOptions,
-    args: [
-      ...baseArgs,
-      '--use-fake-ui-for-media-stream',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
-  },
-});
+test.use({ launchOptions: fakeCameraLaunch(video) });
 
 test.beforeEach(async ({ request }) => resetService(request));
 
