@@ -1,6 +1,5 @@
 import type { FeatureCollection } from 'geojson';
 import { feature } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 
 import type { MapTypeName } from './types';
 
@@ -13,15 +12,17 @@ export const BASEMAP_COLOURS: Record<MapTypeName, BasemapColours> = {
   terrain: { water: '#1a2631', land: '#3a342a', border: '#5f5647' },
 };
 
+// The atlas's shapes, as the TopoJSON reader takes them.
+type AtlasTopology = Parameters<typeof feature>[0];
+type AtlasObject = Parameters<typeof feature>[1];
+
 let countries: Promise<FeatureCollection> | undefined;
 
 /** The countries of the offline world atlas, loaded once and on first use (they are a separate chunk). */
 export function loadCountries(): Promise<FeatureCollection> {
   countries ??= import('world-atlas/countries-50m.json').then((module) => {
-    const topology = ('default' in module ? module.default : module) as unknown as Topology<{
-      countries: GeometryCollection;
-    }>;
-    return feature(topology, topology.objects.countries) as FeatureCollection;
+    const topology = ('default' in module ? module.default : module) as unknown as AtlasTopology;
+    return feature(topology, topology.objects.countries as AtlasObject) as FeatureCollection;
   });
   return countries;
 }
