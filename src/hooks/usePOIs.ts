@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { GET_PERMANENT_POIS, GET_TEMPORARY_POIS } from '@/services/endpoints';
 import { mutate, useFetch } from '@/services/fetch';
 import type { Perimeter } from '@/types';
+import { isRecord } from '@/utils/replies';
 
 /** What the create and update operations send. */
 export type PerimeterBody = {
@@ -18,9 +19,6 @@ export type PerimeterBody = {
 };
 
 const NONE: Perimeter[] = [];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // List replies come from outside: an item without an id cannot be switched, edited or deleted, so it is left out.
 function perimetersOf(data: unknown): Perimeter[] {

@@ -3,7 +3,8 @@ import type { ApiEnvelope, FieldError } from '@/types';
 
 // Replies come from outside the app: read them defensively, never trusting their shape.
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+/** Whether an outside value is a plain object whose fields can be read. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The envelope of a reply body, or undefined when the body is not one. */

@@ -1,11 +1,9 @@
 import { format } from 'date-fns';
 
 import type { Travel } from '@/types';
+import { isRecord } from '@/utils/replies';
 
 // Travels of the route history: what is kept of a reply, the period summary and the card texts.
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasTime = (stop: unknown) => isRecord(stop) && typeof stop.tmx === 'string' && stop.tmx !== '';
 

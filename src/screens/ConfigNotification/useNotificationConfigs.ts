@@ -4,9 +4,7 @@ import { GET_NOTIFICATION_CONFIG } from '@/services/endpoints';
 import { useFetch } from '@/services/fetch';
 import { getLanguage } from '@/translations';
 import type { NotificationConfigEntry } from '@/types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/utils/replies';
 
 /** The settings path of a vehicle in the app's language. */
 export const configPath = (vid: number) => GET_NOTIFICATION_CONFIG(vid, getLanguage());

@@ -3,15 +3,12 @@ import axios from 'axios';
 
 import { PLACE_API } from '@/services/endpoints';
 import type { Place } from '@/types';
-import { REPLY_TIMEOUT } from '@/utils/replies';
+import { isRecord, REPLY_TIMEOUT } from '@/utils/replies';
 
 /** How a search ended: with a reply, with a failure, or overtaken by a newer search (whose outcome counts). */
 export type FindPlaceOutcome = 'found' | 'failed' | 'stale';
 
 const ANSWERED = new Set(['OK', 'ZERO_RESULTS']);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // A result without a readable location could not be shown on a map or handed to the editor.
 function isPlace(value: unknown): value is Place {

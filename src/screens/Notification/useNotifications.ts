@@ -14,15 +14,12 @@ import {
 import { mutate, useFetch } from '@/services/fetch';
 import { getLanguage, i18n } from '@/translations';
 import type { NotificationEntry, Vehicle } from '@/types';
-import { envelopeOf, REPLY_TIMEOUT, replyBody } from '@/utils/replies';
+import { envelopeOf, isRecord, REPLY_TIMEOUT, replyBody } from '@/utils/replies';
 
 /** An inbox entry with the vehicle it names, when the user has that vehicle. */
 export type JoinedNotification = NotificationEntry & { vehicle?: Vehicle };
 
 type Pages = Record<number, NotificationEntry[]>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const finiteOr = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
