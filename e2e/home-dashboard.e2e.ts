@@ -4,7 +4,7 @@ import { PNG } from 'pngjs';
 
 import { fontsReady, receivedRequests, resetService, screenshot, SERVICE_URL } from './support';
 import { typeCode } from './support-account';
-import { DEMO_CREDENTIALS, demoSignIn, storeSignIn } from './support-navigation';
+import { DEMO_CREDENTIALS, demoSignIn, startSignedIn, storeSignIn } from './support-navigation';
 
 const DEMO_PASSWORD = DEMO_CREDENTIALS.password;
 
@@ -34,9 +34,7 @@ test.describe('Home', () => {
     page,
     request,
   }) => {
-    const signIn = await demoSignIn(request);
-    await storeSignIn(page, { ...signIn, securityCodeEnabled: false, vehicleIndex: 0 });
-    await page.goto('/');
+    const signIn = await startSignedIn(page, request);
 
     await expect(page.getByTestId('greetings')).toHaveText(/Hello\s*Ana Demo/);
     await expect(page.getByTestId('vehicle-details-0')).toContainText('Carro da Ana');
@@ -108,9 +106,7 @@ test.describe('Home', () => {
 
 test.describe('Dashboard', () => {
   test('a tile that a "go" vehicle lacks opens the unavailable notice', async ({ page, request }) => {
-    const signIn = await demoSignIn(request);
-    await storeSignIn(page, { ...signIn, securityCodeEnabled: false, vehicleIndex: 1 });
-    await page.goto('/');
+    await startSignedIn(page, request, 1);
     await page.getByTestId('tab-Dashboard').click();
     await expect(page.getByTestId('vehicle-actions')).toBeVisible();
     await expect(page.getByTestId('action-remoteLock')).toHaveCSS('opacity', '0.5');
@@ -132,9 +128,7 @@ test.describe('Dashboard', () => {
       request,
     }) => {
       await page.setViewportSize(viewport);
-      const signIn = await demoSignIn(request);
-      await storeSignIn(page, { ...signIn, securityCodeEnabled: false, vehicleIndex: 0 });
-      await page.goto('/');
+      await startSignedIn(page, request);
       await page.getByTestId('tab-Dashboard').click();
       // The screen springs in from below: measure once it has come to rest.
       await untilStill(page.getByTestId('action-routesRegister'));
@@ -161,9 +155,7 @@ test.describe('Dashboard', () => {
   }
 
   test("the QR sheet holds a code of the user's e-mail address", async ({ page, request }) => {
-    const signIn = await demoSignIn(request);
-    await storeSignIn(page, { ...signIn, securityCodeEnabled: false, vehicleIndex: 0 });
-    await page.goto('/');
+    await startSignedIn(page, request);
     await page.getByTestId('tab-Dashboard').click();
     await expect(page.getByTestId('key-shared')).toBeVisible();
     await untilStill(page.getByTestId('vehicle-actions'));

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { fontsReady, resetService, screenshot } from './support';
 import { centreOf, offCentre } from './support-map';
-import { demoSignIn, storeSignIn } from './support-navigation';
+import { startSignedIn } from './support-navigation';
 
 test.beforeEach(async ({ request }) => resetService(request));
 
@@ -10,9 +10,7 @@ test('a notification opens its place: a bell marker the user can drag, without t
   page,
   request,
 }) => {
-  const signIn = await demoSignIn(request);
-  await storeSignIn(page, { ...signIn, securityCodeEnabled: false, vehicleIndex: 0 });
-  await page.goto('/');
+  await startSignedIn(page, request);
   await page.getByTestId('header-notification').click();
   await page.getByTestId('notification-n-001-title').click();
 

@@ -1,15 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { fontsReady, receivedRequests, resetService, screenshot } from './support';
-import { demoSignIn, storeSignIn } from './support-navigation';
+import { demoSignIn, startSignedIn } from './support-navigation';
 
 test.beforeEach(async ({ request }) => resetService(request));
 
 /** Starts the app signed in as the demo user and opens the inbox from the bell. */
 async function openInbox(page: Page, request: Parameters<typeof demoSignIn>[0]) {
-  const signIn = await demoSignIn(request);
-  await storeSignIn(page, { ...signIn, securityCodeEnabled: false, vehicleIndex: 0 });
-  await page.goto('/');
+  await startSignedIn(page, request);
   await expect(page.getByTestId('unread-dot')).toBeVisible();
   await page.getByTestId('header-notification').click();
   await expect(page.getByTestId('notification-n-001')).toBeVisible();

@@ -36,6 +36,14 @@ export async function storeSignIn(
   await seedStorage(page, values);
 }
 
+/** Starts the app signed in as the demo user through storage, with no app code and the vehicle at `vehicleIndex`. */
+export async function startSignedIn(page: Page, request: APIRequestContext, vehicleIndex = 0) {
+  const signIn = await demoSignIn(request);
+  await storeSignIn(page, { ...signIn, securityCodeEnabled: false, vehicleIndex });
+  await page.goto('/');
+  return signIn;
+}
+
 /**
  * Holds the restore of the stored user until `release` is called, so the loading overlay stays up: the storage
  * adapters resolve with what localStorage returns, and a pending promise keeps that read open.

@@ -1,13 +1,11 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { receivedRequests } from './support';
-import { demoSignIn, storeSignIn } from './support-navigation';
+import { startSignedIn } from './support-navigation';
 
 /** Starts the app signed in as the demo user (no app code) with its first vehicle selected, on the Dashboard tab. */
 export async function openDashboard(page: Page, request: APIRequestContext) {
-  const signIn = await demoSignIn(request);
-  await storeSignIn(page, { ...signIn, securityCodeEnabled: false, vehicleIndex: 0 });
-  await page.goto('/');
+  const signIn = await startSignedIn(page, request);
   await page.getByTestId('tab-Dashboard').click();
   await expect(page.getByTestId('vehicle-actions')).toBeVisible();
   return signIn;

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { fontsReady, receivedRequests, resetService, screenshot } from './support';
 import { fakeCameraLaunch } from './support-camera';
-import { demoSignIn, storeSignIn } from './support-navigation';
+import { demoSignIn, startSignedIn } from './support-navigation';
 
 // Chromium's fake camera (a moving test pattern) stands in for the phone's, granted without a prompt.
 test.use({ permissions: ['camera'], launchOptions: fakeCameraLaunch() });
@@ -27,9 +27,7 @@ async function openGallery(page: Page) {
 }
 
 async function signIn(page: Page, request: Parameters<typeof demoSignIn>[0]) {
-  const signInData = await demoSignIn(request);
-  await storeSignIn(page, { ...signInData, securityCodeEnabled: false, vehicleIndex: 0 });
-  await page.goto('/');
+  await startSignedIn(page, request);
 }
 
 test('the gallery shows the vehicle photos; two selected by long press are deleted', async ({

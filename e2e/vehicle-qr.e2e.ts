@@ -6,7 +6,7 @@ import { expect, test } from '@playwright/test';
 import { fontsReady, resetService, screenshot } from './support';
 import { fakeCameraLaunch, writeQRVideo } from './support-camera';
 import { choose, requestsTo } from './support-vehicles';
-import { demoSignIn, storeSignIn } from './support-navigation';
+import { startSignedIn } from './support-navigation';
 
 // The demo contract's QR code, shown to Chromium's fake camera.
 const DEMO_QR_TOKEN = 'MRVK-CONTRACT-5001';
@@ -20,9 +20,7 @@ test('scanning a contract QR code binds its vehicle and opens the vehicle form',
   page,
   request,
 }) => {
-  const signIn = await demoSignIn(request);
-  await storeSignIn(page, { ...signIn, securityCodeEnabled: false, vehicleIndex: 0 });
-  await page.goto('/');
+  await startSignedIn(page, request);
   await page.getByTestId('vehicles-add').click();
   await page.getByTestId('vehicles-settings-add').click();
 
