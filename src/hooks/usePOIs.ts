@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { GET_PERMANENT_POIS, GET_TEMPORARY_POIS } from '@/services/endpoints';
 import { mutate, useFetch } from '@/services/fetch';
 import type { Perimeter } from '@/types';
-import { isRecord } from '@/utils/replies';
+import { isRecord } from '@/utils/read';
 
 /** What the create and update operations send. */
 export type PerimeterBody = {

@@ -1,11 +1,9 @@
 import { i18n, type TranslationKey } from '@/translations';
 import type { ApiEnvelope, FieldError } from '@/types';
 
-// Replies come from outside the app: read them defensively, never trusting their shape.
+import { isRecord } from './read';
 
-/** Whether an outside value is a plain object whose fields can be read. */
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+// Replies come from outside the app: read them defensively, never trusting their shape.
 
 /** The envelope of a reply body, or undefined when the body is not one. */
 export function envelopeOf(body: unknown): Partial<ApiEnvelope> | undefined {

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 
 import type { Travel } from '@/types';
-import { isRecord } from '@/utils/replies';
+import { isRecord } from '@/utils/read';
 
 // Travels of the route history: what is kept of a reply, the period summary and the card texts.
 

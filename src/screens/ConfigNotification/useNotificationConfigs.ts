@@ -4,7 +4,7 @@ import { GET_NOTIFICATION_CONFIG } from '@/services/endpoints';
 import { useFetch } from '@/services/fetch';
 import { getLanguage } from '@/translations';
 import type { NotificationConfigEntry } from '@/types';
-import { isRecord } from '@/utils/replies';
+import { isRecord } from '@/utils/read';
 
 /** The settings path of a vehicle in the app's language. */
 export const configPath = (vid: number) => GET_NOTIFICATION_CONFIG(vid, getLanguage());

@@ -3,7 +3,8 @@ import axios from 'axios';
 
 import { PLACE_API } from '@/services/endpoints';
 import type { Place } from '@/types';
-import { isRecord, REPLY_TIMEOUT } from '@/utils/replies';
+import { isRecord } from '@/utils/read';
+import { REPLY_TIMEOUT } from '@/utils/replies';
 
 /** How a search ended: with a reply, with a failure, or overtaken by a newer search (whose outcome counts). */
 export type FindPlaceOutcome = 'found' | 'failed' | 'stale';

@@ -14,7 +14,8 @@ import {
 import { mutate, useFetch } from '@/services/fetch';
 import { getLanguage, i18n } from '@/translations';
 import type { NotificationEntry, Vehicle } from '@/types';
-import { envelopeOf, isRecord, REPLY_TIMEOUT, replyBody } from '@/utils/replies';
+import { isRecord } from '@/utils/read';
+import { envelopeOf, REPLY_TIMEOUT, replyBody } from '@/utils/replies';
 
 /** An inbox entry with the vehicle it names, when the user has that vehicle. */
 export type JoinedNotification = NotificationEntry & { vehicle?: Vehicle };
