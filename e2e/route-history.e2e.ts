@@ -50,6 +50,12 @@ test('a day without travels shows its card; a picked range shows its travels, ca
   await expect(firstCard).toContainText('10/12/2026, 08:00');
   await expect(firstCard.getByTestId('route-distance')).toContainText('8.42km');
   await expect(page.getByTestId('routes-not-found')).toHaveCount(0);
+  // The map type, calendar and centre buttons (each 56 wide) line up on one right margin, 16 from the edge.
+  const centreX = (page.viewportSize()?.width ?? 0) - 16 - 28;
+  for (const id of ['map-type-toggle', 'calendar-button', 'routes-centre']) {
+    const box = await page.getByTestId(id).boundingBox();
+    expect(Math.abs((box?.x ?? 0) + (box?.width ?? 0) / 2 - centreX), id).toBeLessThan(4);
+  }
   await screenshot(page, 'route-history-travel');
 
   // The whole period: one summary on every page, no counter.

@@ -35,9 +35,11 @@ export function RoutesRegister({
     <BackgroundGradient colors={GRADIENT_COLORS}>
       <View style={[styles.map, { top: paddingTop }]}>{routesPolyline}</View>
       <View style={[styles.overlay, { top: paddingTop }]} pointerEvents="box-none">
-        {mapType}
-        {datePicker}
-        {centerButton}
+        <View style={styles.controls} pointerEvents="box-none">
+          {mapType}
+          {datePicker}
+          {centerButton}
+        </View>
         <View style={styles.bottom} pointerEvents="box-none">
           {routesDetails}
         </View>

@@ -11,6 +11,13 @@ export const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
   },
+  // The map type, calendar and centre buttons share one right margin and one spacing.
+  controls: {
+    paddingHorizontal: 2 * spacing,
+    marginTop: 2 * spacing,
+    gap: 2 * spacing,
+    alignItems: 'flex-end',
+  },
   bottom: {
     flex: 1,
     justifyContent: 'flex-end',

@@ -12,8 +12,6 @@ export const styles = StyleSheet.create({
     height: ICON_SIZE,
     borderRadius: ICON_SIZE / 2,
     overflow: 'hidden',
-    marginTop: 2 * spacing,
-    marginRight: 2 * spacing,
   },
   press: {
     flex: 1,
