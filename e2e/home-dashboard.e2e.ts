@@ -57,11 +57,36 @@ test.describe('Home', () => {
       .toBe(JSON.stringify({ [signIn.user._id]: 1 }));
     await expect(page.getByTestId('vehicle-details-1')).toHaveCSS('opacity', '1');
     await screenshot(page, 'home-carousel-second');
+    // The empty SOS area keeps its height: the carousel and its details stay where they were.
+    const after = await carousel.boundingBox();
+    expect(Math.abs((after?.y ?? 0) - box.y)).toBeLessThan(2);
 
     await page.getByTestId('tab-Dashboard').click();
     await expect(dashboardHeader(page)).toContainText('Mota');
     await expect(dashboardHeader(page)).toContainText('CC-11-DD');
     await expect(page.getByTestId('motorcycle-illustration')).toBeVisible();
+  });
+
+  test('opens on the stored vehicle and a wheel scroll snaps to the next one without jumping back', async ({
+    page,
+    request,
+  }) => {
+    const signIn = await startSignedIn(page, request, 1);
+    await expect(page.getByTestId('vehicle-details-1')).toHaveCSS('opacity', '1');
+    const carousel = page.getByTestId('vehicles-carousel');
+    const box = await carousel.boundingBox();
+    if (!box) throw new Error('no carousel');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // A little more than half a slot: the carousel settles on the third vehicle and stays there.
+    await page.mouse.wheel(box.width / 4 + 10, 0);
+    await expect
+      .poll(() => page.evaluate(() => window.localStorage.getItem('@morvika:vehicle')))
+      .toBe(JSON.stringify({ [signIn.user._id]: 2 }));
+    await expect(page.getByTestId('vehicle-details-2')).toHaveCSS('opacity', '1');
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('vehicle-details-2')).toHaveCSS('opacity', '1');
+    await page.getByTestId('tab-Dashboard').click();
+    await expect(dashboardHeader(page)).toContainText('Carrinha do Pedro');
   });
 
   for (const { who, username, vehicleId, banner } of [
@@ -102,6 +127,36 @@ test.describe('Home', () => {
       }
     });
   }
+
+  test('after a whole SOS hold the call opens apart from the app, which keeps navigating', async ({
+    page,
+    request,
+  }) => {
+    await startSignedIn(page, request);
+    const calls: string[] = [];
+    await page.exposeFunction('noteCall', (href: string) => calls.push(href));
+    await page.evaluate(() => {
+      const click = HTMLAnchorElement.prototype.click;
+      HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+        (window as unknown as { noteCall: (href: string) => void }).noteCall(`${this.href} ${this.target}`);
+        return click.call(this);
+      };
+    });
+    const sos = page.getByTestId('sos-button');
+    await sos.hover();
+    await page.mouse.down();
+    await expect.poll(() => requestsTo(request, 'PUT', 'sos'), { timeout: 5000 }).toHaveLength(1);
+    await page.mouse.up();
+    // The first contact, in international form, through a link with its own window target.
+    await expect.poll(() => calls).toEqual(['tel:+351913000001 _blank']);
+    expect(page.url()).not.toContain('tel:');
+
+    await page.getByTestId('tab-Dashboard').click();
+    await expect(page.getByTestId('vehicle-actions')).toBeVisible();
+    await page.getByTestId('tab-Home').click();
+    await expect(page.getByTestId('sos-button')).toBeVisible();
+    await screenshot(page, 'home-sos-after-call');
+  });
 });
 
 test.describe('Dashboard', () => {

@@ -1,7 +1,14 @@
 import { expect, test } from '@playwright/test';
 
 import { fontsReady, receivedRequests, resetService, screenshot } from './support';
-import { centreOf, offCentre, openMapTab, socketReady, vehiclesRefreshed } from './support-map';
+import {
+  offCentre,
+  openMapTab,
+  paintedBox,
+  PERIMETER_STROKE,
+  socketReady,
+  vehiclesRefreshed,
+} from './support-map';
 import { emit } from './support-session';
 
 test.beforeEach(async ({ request }) => resetService(request));
@@ -15,22 +22,27 @@ test('shows the vehicle with its card and the active perimeters, and follows the
   const { token } = await openMapTab(page, request);
   await expect(page.getByTestId('vehicle-position-plate')).toHaveText('AA-00-BB');
   await expect(page.getByTestId('vehicle-position-address')).toHaveText('Avenida da Liberdade, Lisboa');
-  await expect(page.getByTestId('vehicle-position-time')).toHaveText('4 days ago');
+  // The demo position is a few days old, the number of days depending on today's date.
+  await expect(page.getByTestId('vehicle-position-time')).toHaveText(/^\d+ days ago$/);
   await expect(page.getByTestId('vehicle-marker')).toBeVisible();
-  // Home and the running trip are circles, work a polygon; the switched-off school is not drawn.
-  await expect(page.locator('path.poi-circle')).toHaveCount(2);
-  await expect(page.locator('path.poi-polygon')).toHaveCount(1);
+  // The active perimeters around the vehicle are drawn on the map's shapes canvas (which perimeters: the POIs
+  // layer's own tests).
+  await expect.poll(async () => (await paintedBox(page, PERIMETER_STROKE))?.pixels ?? 0).toBeGreaterThan(100);
   const paths = (await receivedRequests(request)).map(({ method, path }) => `${method} ${path}`);
   expect(paths).toEqual(expect.arrayContaining(['GET poi', 'GET poi/temporary']));
   await fontsReady(page);
   await screenshot(page, 'map-tab');
 
   await socketReady(request, token);
-  const before = await centreOf(page, 'path.poi-polygon');
+  const perimeters = async () => {
+    const box = await paintedBox(page, PERIMETER_STROKE);
+    return box ? { x: Math.round(box.x), y: Math.round(box.y) } : undefined;
+  };
+  const before = await perimeters();
   await emit(request, 'vehicle-position', { vid: 1042, loc: { lat: 38.7361, lon: -9.1542 } });
   await expect(page.getByTestId('vehicle-position-time')).toHaveText('less than a minute ago');
-  // The camera flies to the new position, so the perimeters slide under the vehicle.
-  await expect.poll(() => centreOf(page, 'path.poi-polygon')).not.toEqual(before);
+  // The camera flies to the new position, so the perimeters slide away from under the vehicle.
+  await expect.poll(perimeters).not.toEqual(before);
   await expect.poll(() => offCentre(page, '[data-testid="vehicle-marker"] > div')).toBeLessThan(2);
 
   await emit(request, 'vehicle-status', {
@@ -100,4 +112,19 @@ test('opens the route history and the perimeter editor', async ({ page, request 
   await page.getByTestId('tab-Map').click();
   await page.getByTestId('map-perimeter').click();
   await expect(page).toHaveTitle('SecurityPerimeter');
+});
+
+test('a world atlas that failed to load says so, and loads on "Load again"', async ({ page, request }) => {
+  await page.route('**/countries-50m-*.js', (route) => route.abort());
+  await openMapTab(page, request);
+  await expect(page.getByTestId('map-load-failed')).toBeVisible();
+  await expect(page.getByText('Error. Try again!')).toBeVisible();
+  await expect(page.locator('.leaflet-basemap-pane path')).toHaveCount(0);
+  await fontsReady(page);
+  await screenshot(page, 'map-tab-atlas-failed');
+
+  await page.unroute('**/countries-50m-*.js');
+  await page.getByTestId('map-load-failed-retry').click();
+  await expect(page.getByTestId('map-load-failed')).toHaveCount(0);
+  await expect.poll(() => page.locator('.leaflet-basemap-pane path').count()).toBeGreaterThan(0);
 });

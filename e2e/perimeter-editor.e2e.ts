@@ -17,6 +17,63 @@ async function openEditor(page: Page, request: APIRequestContext) {
   await expect(page.getByTestId('create-perimeter')).toBeVisible();
 }
 
+/**
+ * The vertical extent, in page pixels, of what the map's canvas draws in the perimeters' stroke colour: the map
+ * draws every shape on one canvas, so a shape has no element of its own to measure.
+ */
+async function strokeExtent(page: Page, mapTestId: string) {
+  return page.evaluate((testId) => {
+    const maps = document.querySelectorAll(`[data-testid="${testId}"]`);
+    const map = maps[maps.length - 1];
+    if (!map) return 0;
+    const area = map.getBoundingClientRect();
+    let top = Infinity;
+    let bottom = -Infinity;
+    for (const canvas of Array.from(map.querySelectorAll('canvas'))) {
+      const box = canvas.getBoundingClientRect();
+      const context = canvas.getContext('2d');
+      if (!context || !canvas.width || !canvas.height) continue;
+      const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
+      const scale = box.height / height;
+      for (let y = 0; y < height; y += 1) {
+        const pageY = box.top + y * scale;
+        if (pageY < area.top || pageY > area.bottom) continue;
+        for (let x = 0; x < width; x += 2) {
+          const at = (y * width + x) * 4;
+          // The stroke, #31b9ff, drawn opaque.
+          if (
+            data[at + 3] > 200 &&
+            Math.abs(data[at] - 49) < 12 &&
+            Math.abs(data[at + 1] - 185) < 12 &&
+            data[at + 2] > 240
+          ) {
+            top = Math.min(top, pageY);
+            bottom = Math.max(bottom, pageY);
+            break;
+          }
+        }
+      }
+    }
+    return bottom >= top ? bottom - top : 0;
+  }, mapTestId);
+}
+
+/** How much of the editor's map height the drawn shape takes, once the camera has come to rest on it. */
+async function shareOfMapHeight(page: Page) {
+  const map = (await page.getByTestId('perimeter-map').last().boundingBox())!;
+  let last = -1;
+  // At rest when two readings a poll apart agree.
+  await expect
+    .poll(async () => {
+      const extent = await strokeExtent(page, 'perimeter-map');
+      const still = extent > 0 && Math.abs(extent - last) < 1;
+      last = extent;
+      return still;
+    })
+    .toBe(true);
+  return last / map.height;
+}
+
 /** Waits until the element stops moving: the camera fits the shape after a drag, or flies to it. */
 async function settled(element: Locator) {
   let last = '';
@@ -28,16 +85,6 @@ async function settled(element: Locator) {
       return still;
     })
     .toBe(true);
-}
-
-/** How much of the editor's map height a shape takes, once the camera has come to rest on it. */
-async function shareOfMapHeight(page: Page, shape: Locator) {
-  await settled(shape);
-  const [box, map] = await Promise.all([
-    shape.boundingBox(),
-    page.getByTestId('perimeter-map').last().boundingBox(),
-  ]);
-  return box && map ? box.height / map.height : 0;
 }
 
 // An editor opened from the list lies over the one the list was opened from: the last one is on top.
@@ -66,8 +113,7 @@ test('a temporary circle while another is active: POST with a future end, then t
   await expect(title(page)).toHaveText('Define the perimeter');
   await expect(page.getByTestId('radius-label')).toHaveValue('2.55km');
   // The map follows the radius: the circle fills about a third of it, whatever its size.
-  const circle = page.locator('path.resizable-circle');
-  const middle = await shareOfMapHeight(page, circle);
+  const middle = await shareOfMapHeight(page);
   expect(middle).toBeGreaterThan(0.25);
   expect(middle).toBeLessThan(0.45);
   await screenshot(page, 'perimeter-editor-circle');
@@ -80,7 +126,7 @@ test('a temporary circle while another is active: POST with a future end, then t
   await page.mouse.move(0, knob.y + knob.height / 2, { steps: 8 });
   await page.mouse.up();
   await expect(page.getByTestId('radius-label')).toHaveValue('100m');
-  const least = await shareOfMapHeight(page, circle);
+  const least = await shareOfMapHeight(page);
   expect(least).toBeGreaterThan(0.25);
   expect(least).toBeLessThan(0.45);
   await rightAction(page).click();
@@ -97,8 +143,10 @@ test('a temporary circle while another is active: POST with a future end, then t
   const changes = (await receivedRequests(request))
     .filter((entry) => entry.method !== 'GET' && entry.path.startsWith('poi'))
     .map((entry) => `${entry.method} ${entry.path}`);
-  expect(changes).toEqual(['POST poi/temporary', 'PATCH poi/poi-trip']);
+  // Every other temporary perimeter still switched on goes off, the ended one too: the service never holds two.
+  expect(changes).toEqual(['POST poi/temporary', 'PATCH poi/poi-trip', 'PATCH poi/poi-fair']);
   expect((await requestsTo(request, 'PATCH', 'poi/poi-trip'))[0].body).toEqual({ status: 0 });
+  expect((await requestsTo(request, 'PATCH', 'poi/poi-fair'))[0].body).toEqual({ status: 0 });
 });
 
 test('a past end keeps Confirm disabled', async ({ page, request }) => {
@@ -156,7 +204,7 @@ test('a stored perimeter opened from the list to edit, and saved', async ({ page
   await page.getByTestId('action-securityPerimeter').click();
   await expect(title(page)).toHaveText('Security Perimeter');
   await rightAction(page).click();
-  await page.getByTestId('perimeters-all').getByTestId('perimeter-row-poi-work').click();
+  await allRow(page, 'poi-work').click();
   await page.getByTestId('perimeter-action-edit').click();
 
   await expect(page.getByTestId(/^polygon-corner-/)).toHaveCount(4);
@@ -185,6 +233,10 @@ test('a stored perimeter opened from the list to edit, and saved', async ({ page
   await expect(page.getByTestId('perimeters-all')).toBeVisible();
 });
 
+function allRow(page: Page, id: string) {
+  return page.getByTestId('perimeters-all-item').getByTestId(`perimeter-row-${id}`);
+}
+
 test('from the Map tab, across the vehicle refresh: a polygon around the vehicle, then drawn on the tab', async ({
   page,
   request,
@@ -200,7 +252,7 @@ test('from the Map tab, across the vehicle refresh: a polygon around the vehicle
   await rightAction(page).click();
   await expect(page.getByTestId(/^polygon-corner-/)).toHaveCount(4);
   // The new square shows at street level, its corners well apart.
-  const square = await shareOfMapHeight(page, page.locator('path.resizable-polygon'));
+  const square = await shareOfMapHeight(page);
   expect(square).toBeGreaterThan(0.15);
   expect(square).toBeLessThan(0.45);
   await fontsReady(page);
@@ -218,7 +270,8 @@ test('from the Map tab, across the vehicle refresh: a polygon around the vehicle
   // Back on the tab: the new perimeter is drawn and the camera is on the vehicle again.
   await page.getByTestId('back-button').last().click();
   await expect(page.getByTestId('map-navigation')).toBeVisible();
-  await expect(page.locator('path.poi-polygon')).toHaveCount(2);
+  // The tab draws its perimeters on the map's canvas: the new one lies around the vehicle, in the middle.
+  await expect.poll(() => strokeExtent(page, 'map-navigation')).toBeGreaterThan(0);
   await expect.poll(() => offCentre(page, '[data-testid="vehicle-marker"] > div')).toBeLessThan(2);
   await screenshot(page, 'perimeter-editor-back-on-map');
 });

@@ -13,10 +13,12 @@ test('lists the perimeters in both sections, switches one off and removes anothe
   await page.getByTestId('action-securityPerimeter').click();
   await page.getByTestId('perimeter-right-action').click();
 
-  const actives = page.getByTestId('perimeters-actives');
-  const all = page.getByTestId('perimeters-all');
-  await expect(actives.getByTestId(/^perimeter-row-/)).toHaveCount(3);
-  await expect(all.getByTestId(/^perimeter-row-/)).toHaveCount(4);
+  // Rows of each block, by the cells the list wraps them in.
+  const actives = page.getByTestId('perimeters-actives-item');
+  const all = page.getByTestId('perimeters-all-item');
+  await expect(page.getByTestId('perimeters-actives')).toHaveText('Actives');
+  await expect(actives).toHaveCount(3);
+  await expect(all).toHaveCount(5);
   await expect(all.getByTestId('perimeter-row-poi-home')).toContainText(
     'Defined at 02/11/2026 - Radius of 150m',
   );
@@ -53,4 +55,39 @@ test('lists the perimeters in both sections, switches one off and removes anothe
     ['PATCH', 'poi/poi-home', { status: 0 }],
     ['DELETE', 'poi/poi-school', null],
   ]);
+});
+
+test('an ended temporary perimeter says it has ended and is not offered "Active"', async ({
+  page,
+  request,
+}) => {
+  await openTab(page, request, 'Dashboard');
+  await page.getByTestId('action-securityPerimeter').click();
+  await page.getByTestId('perimeter-right-action').click();
+
+  const actives = page.getByTestId('perimeters-actives-item');
+  const all = page.getByTestId('perimeters-all-item');
+  // Still switched on at the service, but its end has passed: it watches nothing, so it is not listed as active.
+  await expect(all.getByTestId('perimeter-row-poi-fair')).toContainText('Feira');
+  await expect(actives.getByTestId('perimeter-row-poi-fair')).toHaveCount(0);
+  await expect(page.getByTestId('perimeter-ended-poi-fair')).toHaveText(
+    'Ended. Edit it to choose a later end.',
+  );
+  await fontsReady(page);
+  await page.getByTestId('perimeter-row-poi-fair').scrollIntoViewIfNeeded();
+  await screenshot(page, 'perimeter-list-ended');
+
+  await all.getByTestId('perimeter-row-poi-fair').click();
+  const sheet = page.getByTestId('perimeter-actions');
+  await expect(sheet).toContainText('Show');
+  await expect(sheet).toContainText('Edit');
+  await expect(sheet).toContainText('Delete');
+  await expect(page.getByTestId('perimeter-action-active')).toHaveCount(0);
+  await expect(page.getByTestId('perimeter-action-inactive')).toHaveCount(0);
+  await expect(page.getByTestId('perimeter-action-delete')).toBeInViewport({ ratio: 1 });
+  await screenshot(page, 'perimeter-list-ended-actions');
+
+  // Nothing was switched, neither the ended one nor the running one.
+  const changes = (await receivedRequests(request)).filter(({ method }) => method === 'PATCH');
+  expect(changes).toEqual([]);
 });

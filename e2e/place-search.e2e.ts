@@ -19,7 +19,7 @@ test('finds places by text and opens the editor on the chosen one', async ({ pag
   await page.getByTestId('search-input').pressSequentially('escola');
   await expect(page.getByTestId('places-list')).toBeVisible();
   // The user's perimeter of that name is listed above the places, which then carry their title.
-  await expect(page.getByTestId('search-perimeters')).toContainText('Escola');
+  await expect(page.getByTestId('search-perimeters-item')).toContainText('Escola');
   await expect(page.getByTestId('places-list')).toContainText('Places');
   await expect(page.getByTestId('place-demo-place-camoes')).toContainText(
     'Praça José Fontana, 1050-129 Lisboa',
@@ -45,10 +45,10 @@ test('an unknown text finds nothing; a perimeter is found by its name', async ({
   await expect(page.getByTestId('places-empty')).toHaveText('No results found');
 
   await page.getByTestId('search-input').fill('TRAB');
-  await expect(page.getByTestId('search-perimeters')).toContainText('Trabalho');
+  await expect(page.getByTestId('search-perimeters-item')).toContainText('Trabalho');
   await expect(page.getByTestId('places-empty')).toHaveText('No results found');
   await screenshot(page, 'place-search-perimeter');
-  await page.getByTestId('search-perimeters').getByTestId('perimeter-row-poi-work').click();
+  await page.getByTestId('search-perimeters-item').getByTestId('perimeter-row-poi-work').click();
   await page.getByTestId('perimeter-action-show').click();
   await expect(page.getByTestId('security-perimeter')).toBeVisible();
 });

@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { receivedRequests } from './support';
+import { receivedRequests, SERVICE_URL } from './support';
 import { startSignedIn } from './support-navigation';
 import { socketAuths } from './support-session';
 
@@ -38,3 +38,56 @@ export async function vehiclesRefreshed(request: APIRequestContext) {
     (await receivedRequests(request)).filter(({ path }) => path === 'vehicle/status').length;
   await expect.poll(loads, { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
 }
+
+/** Has the local service send `payloads` as `event`s back to back, as fast as it can. */
+export async function emitBurst(request: APIRequestContext, event: string, payloads: unknown[]) {
+  const reply = await request.post(`${SERVICE_URL}/__control/emit-burst`, { data: { event, payloads } });
+  expect(reply.ok()).toBe(true);
+}
+
+export type PaintedBox = { x: number; y: number; width: number; height: number; pixels: number };
+
+/**
+ * Where the map's shapes canvas shows the colour `rgb` (a shape's stroke), in page pixels; undefined when it shows
+ * none. The maps draw their circles and polygons on one canvas, so a shape has no element to look for.
+ */
+export async function paintedBox(page: Page, rgb: [number, number, number]): Promise<PaintedBox | undefined> {
+  return page.evaluate(([red, green, blue]) => {
+    const canvas = document.querySelector<HTMLCanvasElement>('.leaflet-overlay-pane canvas');
+    const context = canvas?.getContext('2d');
+    if (!canvas || !context || canvas.width === 0 || canvas.height === 0) return undefined;
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let [left, top, right, bottom, pixels] = [Infinity, Infinity, -Infinity, -Infinity, 0];
+    for (let index = 0; index < data.length; index += 4) {
+      const near =
+        Math.abs(data[index] - red) < 24 &&
+        Math.abs(data[index + 1] - green) < 24 &&
+        Math.abs(data[index + 2] - blue) < 24 &&
+        data[index + 3] > 200;
+      if (!near) continue;
+      const x = (index / 4) % canvas.width;
+      const y = Math.floor(index / 4 / canvas.width);
+      [left, top, right, bottom] = [
+        Math.min(left, x),
+        Math.min(top, y),
+        Math.max(right, x),
+        Math.max(bottom, y),
+      ];
+      pixels += 1;
+    }
+    if (pixels === 0) return undefined;
+    const rect = canvas.getBoundingClientRect();
+    const scaleX = rect.width / canvas.width;
+    const scaleY = rect.height / canvas.height;
+    return {
+      x: rect.left + left * scaleX,
+      y: rect.top + top * scaleY,
+      width: (right - left + 1) * scaleX,
+      height: (bottom - top + 1) * scaleY,
+      pixels,
+    };
+  }, rgb);
+}
+
+/** The perimeters' stroke, the app colour. */
+export const PERIMETER_STROKE: [number, number, number] = [0x31, 0xb9, 0xff];

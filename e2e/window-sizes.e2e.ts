@@ -1,13 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO, shown, signIn, typeCode } from './support-account';
-import { carRoofY, drawnBelow } from './support-layout';
+import { carRoofY, drawnBelow, unusableControls } from './support-layout';
 import { demoSignIn, loginScreen, storeSignIn } from './support-navigation';
 import { fontsReady, resetService, screenshot } from './support';
 
 // The smallest phone window in use, where the forms meet the car picture first, and the usual one.
 const SMALL = { width: 375, height: 667 };
 const USUAL = { width: 390, height: 844 };
+const TINY = { width: 360, height: 640 };
 
 test.use({ viewport: SMALL });
 test.beforeEach(async ({ request }) => resetService(request));
@@ -15,21 +16,6 @@ test.beforeEach(async ({ request }) => resetService(request));
 function roofOf(page: Page) {
   const { width, height } = page.viewportSize() ?? SMALL;
   return carRoofY(width, height);
-}
-
-/** Nothing of the screen on show is drawn over the car. */
-async function expectClearOfCar(page: Page, name: string) {
-  await fontsReady(page);
-  expect(await drawnBelow(page, roofOf(page))).toEqual([]);
-  await screenshot(page, name);
-}
-
-/** `testId` can be scrolled into sight above the car. */
-async function scrollIntoSight(page: Page, testId: string) {
-  const target = shown(page, testId);
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  expect(box && box.y + box.height).toBeLessThanOrEqual(roofOf(page) + 0.5);
 }
 
 /** Scrolls the Settings page to its end with the mouse wheel, as a user would. */
@@ -47,69 +33,105 @@ async function scrollToEnd(page: Page) {
   }
 }
 
+/** Every control of the screen on show is usable as it first paints, before any scroll. */
+async function expectUsableAtFirstPaint(page: Page, name: string, floor = roofOf(page)) {
+  await fontsReady(page);
+  await screenshot(page, name);
+  expect(await unusableControls(page, floor)).toEqual([]);
+}
+
+/**
+ * A form longer than the room above the car scrolls in an area that ends at the car's roof: at first paint nothing
+ * is drawn over the picture, and every control that shows whole is usable.
+ */
+async function expectScrollingAboveCar(page: Page, name: string) {
+  await fontsReady(page);
+  await screenshot(page, name);
+  expect(await drawnBelow(page, roofOf(page))).toEqual([]);
+  const problems = await unusableControls(page, roofOf(page));
+  expect(problems.filter((problem) => !problem.endsWith('cut by a scroll area'))).toEqual([]);
+}
+
 for (const [size, prefix] of [
   [SMALL, 'small'],
+  [TINY, 'tiny'],
   [USUAL, 'usual'],
 ] as const) {
   test.describe(`on a ${size.width} × ${size.height} window`, () => {
     test.use({ viewport: size });
 
-    test('the sign-in and the registration steps keep every control off the car picture', async ({
+    test('the sign-in shows every control at first paint; the registration steps scroll above the car picture', async ({
       page,
     }) => {
       await page.goto('/');
       await expect(page.getByTestId('login-email')).toBeVisible();
       await expect(page.getByTestId('signed-out-background')).toBeVisible();
-      await expectClearOfCar(page, `${prefix}-login`);
-      await scrollIntoSight(page, 'login-register');
-      await expectClearOfCar(page, `${prefix}-login-scrolled`);
+      // The picture lies where the layout model above puts it.
+      const picture = await page.getByTestId('signed-out-background').boundingBox();
+      expect(Math.abs((picture?.y ?? 0) + (1010 / 1624) * (picture?.height ?? 0) - roofOf(page))).toBeLessThan(2);
+      await expectUsableAtFirstPaint(page, `${prefix}-login`);
+      expect(await drawnBelow(page, roofOf(page))).toEqual([]);
 
       await shown(page, 'login-register').click();
       await expect(page.getByTestId('avatar-1')).toBeVisible();
-      await expectClearOfCar(page, `${prefix}-register-personal`);
+      await expectScrollingAboveCar(page, `${prefix}-register-personal`);
       await page.getByTestId('register-email').fill('not-an-address');
       await page.getByTestId('register-name').fill('Rita Nova');
       await page.getByTestId('register-vat').fill('PT555666777');
       await page.getByTestId('register-birth-date').fill('07031985');
-      await scrollIntoSight(page, 'register-next');
       await shown(page, 'register-next').click();
       // The e-mail's message shows under its field, above the car.
       await expect(page.getByText('Invalid email')).toBeVisible();
-      await page.getByTestId('register-email').scrollIntoViewIfNeeded();
-      await expectClearOfCar(page, `${prefix}-register-email-error`);
+      await expectScrollingAboveCar(page, `${prefix}-register-email-error`);
 
       await page.getByTestId('register-email').fill('rita@morvika.test');
       await shown(page, 'register-next').click();
       await expect(shown(page, 'register-mobile')).toBeVisible();
+      await expectScrollingAboveCar(page, `${prefix}-register-contacts`);
       await shown(page, 'register-address').fill('Rua do Sol 5\nPorto');
-      await expectClearOfCar(page, `${prefix}-register-contacts`);
-      await scrollIntoSight(page, 'register-contacts-next');
       await shown(page, 'register-contacts-next').click();
 
       await expect(shown(page, 'new-password')).toBeVisible();
-      await expectClearOfCar(page, `${prefix}-register-password`);
-      await scrollIntoSight(page, 'reset-password-submit');
-      await expectClearOfCar(page, `${prefix}-register-password-scrolled`);
+      await expectScrollingAboveCar(page, `${prefix}-register-password`);
     });
 
-    test('the code pad keeps its keys off the car picture, and every key can be reached', async ({
+    test('the code pad shows every key and Clear at first paint, off the car picture', async ({
       page,
+      request,
     }) => {
+      const signInData = await demoSignIn(request);
+      await storeSignIn(page, { ...signInData, securityCodeEnabled: true, securityCode: '2580' });
+      // A restored start with a code shows the pad over the car picture.
       await page.goto('/');
-      await signIn(page, DEMO.email, DEMO.password);
-      await typeCode(page, '2580');
+      await expect(shown(page, 'security-code-title')).toHaveText('Enter the code');
+      await expect(page.getByTestId('security-code-background')).toBeVisible();
+      await expectUsableAtFirstPaint(page, `${prefix}-code-pad`);
+      await shown(page, 'code-key-1').click();
+      await expect(shown(page, 'security-code-clear')).toBeVisible();
+      await expectUsableAtFirstPaint(page, `${prefix}-code-pad-clear`);
+      await shown(page, 'security-code-clear').click();
       await typeCode(page, '2580');
       await expect(page.getByTestId('tab-bar')).toBeVisible();
 
-      // A restored start with a code shows the pad over the car picture.
-      await page.reload();
+      // Switching the code off asks for it under the back header, over the same picture.
+      await page.getByTestId('tab-Settings').click();
+      await shown(page, 'settings-security').click();
+      await shown(page, 'security-switch-passcode').click();
       await expect(shown(page, 'security-code-title')).toHaveText('Enter the code');
-      await expect(page.getByTestId('security-code-background')).toBeVisible();
-      await expectClearOfCar(page, `${prefix}-code-pad`);
-      await scrollIntoSight(page, 'code-key-0');
-      await expectClearOfCar(page, `${prefix}-code-pad-scrolled`);
-      await typeCode(page, '2580');
-      await expect(page.getByTestId('tab-bar')).toBeVisible();
+      await expect(shown(page, 'security-code-background')).toBeVisible();
+      await expectUsableAtFirstPaint(page, `${prefix}-code-pad-validation`);
+    });
+
+    test('choosing a code shows every key at first paint', async ({ page }) => {
+      await page.goto('/');
+      await signIn(page, DEMO.email, DEMO.password);
+      await expect(shown(page, 'security-code-title')).toBeVisible();
+      await shown(page, 'code-key-2').click();
+      // No picture lies behind the pad without a code: the whole window is its own.
+      await expectUsableAtFirstPaint(page, `${prefix}-code-choose`, size.height);
+      await typeCode(page, '580');
+      await expect(shown(page, 'security-code-action')).toHaveText('Repeat the code');
+      await expectUsableAtFirstPaint(page, `${prefix}-code-repeat`, size.height);
     });
   });
 }

@@ -1,7 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from './context';
-import { resetStore } from './store';
+import { seedShares } from './homeShares';
+import { resetStore, store } from './store';
 
 // Test equipment: what the service received, and failures that tests ask for.
 
@@ -19,6 +20,8 @@ type Failure = {
   status?: number;
   msg?: string;
   errors?: { param: string; msg: string }[];
+  /** Plays on every matching request until `/__control/heal`, not only on the next one. */
+  sticky?: boolean;
 };
 
 export const received: ReceivedRequest[] = [];
@@ -46,7 +49,8 @@ export function playFailure(request: FastifyRequest, reply: FastifyReply): boole
     (failure) => failure.path === path && (!failure.method || failure.method === request.method),
   );
   if (index < 0) return false;
-  const [failure] = failures.splice(index, 1);
+  const failure = failures[index];
+  if (!failure.sticky) failures.splice(index, 1);
   if (failure.kind === 'drop') {
     request.raw.socket.destroy();
     return true;
@@ -74,10 +78,53 @@ export function registerControl(app: FastifyInstance, { io }: ServiceContext) {
     return { ok: true };
   });
 
+  // The service answers again: drops the queued failures of one path, or all of them.
+  app.post<{ Body: { path?: string } | undefined }>('/__control/heal', async (request) => {
+    const path = request.body?.path;
+    for (let index = failures.length - 1; index >= 0; index -= 1) {
+      if (path === undefined || failures[index].path === path) failures.splice(index, 1);
+    }
+    return { ok: true };
+  });
+
   app.post<{ Body: { event: string; payload: unknown } }>('/__control/emit', async (request) => {
     for (const socket of io.sockets.sockets.values()) {
       if (socket.data.authenticated) socket.emit(request.body.event, request.body.payload);
     }
+    return { ok: true };
+  });
+
+  // Sends a list of events back to back, as a socket delivers what it buffered across an outage.
+  app.post<{ Body: { event: string; payloads: unknown[] } }>('/__control/emit-burst', async (request) => {
+    for (const socket of io.sockets.sockets.values()) {
+      if (!socket.data.authenticated) continue;
+      for (const payload of request.body.payloads) socket.emit(request.body.event, payload);
+    }
+    return { ok: true };
+  });
+
+  // A large fleet: `count` vehicles without a known position added to the user's own.
+  app.post<{ Body: { userId: string; count: number } }>('/__control/seed-vehicles', async (request) => {
+    const { userId, count } = request.body;
+    const ids = store.vehiclesByUser[userId] ?? [];
+    for (let index = 0; index < count; index += 1) {
+      const uid = 900000 + index;
+      ids.push(uid);
+      store.vehicles.push({
+        ...store.vehicles[0],
+        uid,
+        alias: `Frota ${index + 1}`,
+        license_plate: `FR-${String(index + 1).padStart(4, '0')}`,
+        contract: { _id: `c-${uid}`, active: true, owner: true, solution: 'go' },
+      });
+    }
+    store.vehiclesByUser[userId] = ids;
+    return { ok: true };
+  });
+
+  // A long share list: `count` shares of one vehicle added to its own.
+  app.post<{ Body: { vehicleUid: number; count: number } }>('/__control/seed-shares', async (request) => {
+    seedShares(request.body.vehicleUid, request.body.count);
     return { ok: true };
   });
 

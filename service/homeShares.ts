@@ -51,3 +51,18 @@ export function newShareId(): string {
 export function publicShare({ vehicleUid: _vehicleUid, ...share }: StoredShare) {
   return share;
 }
+
+/** Adds `count` pending and accepted shares to one vehicle, for tests of a long list. */
+export function seedShares(vehicleUid: number, count: number) {
+  const list = shares();
+  for (let index = 0; index < count; index += 1) {
+    list.push({
+      _id: `share-seed-${vehicleUid}-${index}`,
+      vehicleUid,
+      to: `guest${index}@morvika.test`,
+      tmx: new Date(Date.UTC(2026, 0, 1) + index * 60_000).toISOString(),
+      accepted: index % 2 === 0,
+      to_avatar_id: (index % 6) + 1,
+    });
+  }
+}

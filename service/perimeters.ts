@@ -69,5 +69,18 @@ export const PERIMETERS: Record<string, StoredPerimeter[]> = {
       alias: 'Viagem',
       description: 'Viagem',
     },
+    // A temporary one that ended while it was switched on: the service still holds it on.
+    {
+      _id: 'poi-fair',
+      type: 1,
+      lat: 38.7155,
+      lng: -9.1335,
+      radius: 300,
+      status: 1,
+      ttl: '2026-12-10T18:00:00.000Z',
+      tmx: '2026-12-09T09:00:00.000Z',
+      alias: 'Feira',
+      description: 'Feira',
+    },
   ],
 };

@@ -115,7 +115,8 @@ export type VehicleShare = {
   _id: string;
   /** The e-mail address the vehicle is shared with. */
   to: string;
-  tmx: string;
+  /** When it was made, an ISO time; absent when the service sent none that reads as a date. */
+  tmx?: string;
   accepted: boolean;
   to_avatar_id?: number;
 };
@@ -133,6 +134,9 @@ export type Place = {
   icon_background_color?: string;
   geometry: { location: { lat: number; lng: number } };
 };
+
+/** The kinds of map picture, stored for every map of the phone. */
+export type MapTypeName = 'standard' | 'satellite' | 'terrain';
 
 /** The shape of a perimeter; the values map back to their names. */
 export enum POI {
@@ -261,3 +265,13 @@ export type SettingsEntry = {
 
 /** A photo of a vehicle: `file` is base64 JPEG data without a prefix. */
 export type VehiclePhoto = { _id: string; file: string };
+
+/** The body of PUT "vehicle/<uid>", in the order the service expects; ids keep the service's type. */
+export type VehicleBody = {
+  alias?: string;
+  license_plate?: string;
+  vehicle_type_id?: string | number;
+  model_id?: string | number;
+  fuel_type?: string;
+  color?: string;
+};

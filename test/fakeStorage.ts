@@ -1,5 +1,5 @@
-// A stand-in for `useStorage` (services/storage) whose reads a test completes by hand,
-// in any order, to check what a provider does while its values come in.
+// A stand-in for services/storage (`useStorage` and the plain reads and writes) whose reads a test completes by
+// hand, in any order, to check what a provider does while its values come in.
 import { useEffect, useMemo, useRef } from 'react';
 
 type Restore = (value: unknown) => void;
@@ -35,11 +35,33 @@ export const fakeStorage = {
   },
 };
 
+/** A read as it goes out at start: recorded, and completed by hand when `manual`. */
+export function readValue(key: string): Promise<unknown> {
+  fakeStorage.reads.push(key);
+  if (fakeStorage.manual) {
+    return new Promise((resolve) => {
+      fakeStorage.pending.set(key, [...(fakeStorage.pending.get(key) ?? []), resolve]);
+    });
+  }
+  return Promise.resolve(fakeStorage.values.get(key) ?? '');
+}
+
+export function writeValue(key: string, value: unknown) {
+  fakeStorage.writes.push([key, value]);
+  fakeStorage.values.set(key, value);
+}
+
+export function removeValue(key: string) {
+  fakeStorage.removals.push(key);
+  fakeStorage.values.delete(key);
+}
+
 export function useStorage(key: string, restore: Restore) {
   const first = useRef(restore);
   useEffect(() => {
     fakeStorage.reads.push(key);
     if (fakeStorage.manual) {
+      // Completed synchronously by `complete`, as a test steps through the values.
       fakeStorage.pending.set(key, [...(fakeStorage.pending.get(key) ?? []), first.current]);
     } else {
       const value = fakeStorage.values.get(key) ?? '';
@@ -50,14 +72,8 @@ export function useStorage(key: string, restore: Restore) {
   return useMemo(
     () => ({
       getStorage: async () => fakeStorage.values.get(key) ?? '',
-      setStorage: (value: unknown) => {
-        fakeStorage.writes.push([key, value]);
-        fakeStorage.values.set(key, value);
-      },
-      removeStorage: () => {
-        fakeStorage.removals.push(key);
-        fakeStorage.values.delete(key);
-      },
+      setStorage: (value: unknown) => writeValue(key, value),
+      removeStorage: () => removeValue(key),
     }),
     [key],
   );

@@ -5,13 +5,13 @@ import { api } from '@/services/api';
 import { FetchProvider } from '@/services/fetch';
 import type { Perimeter } from '@/types';
 
-import { noReply, ok, refused } from '../../test/apiReplies';
+import { httpError, noReply, ok, refused } from '../../test/apiReplies';
 import { TEST_FETCH_CONFIG, act, renderHook, waitFor } from '../../test/render';
 
 import { useChangeStatusPOI } from './useChangeStatusPOI';
 import { useCreatePOI } from './useCreatePOI';
 import { useDeletePOI } from './useDeletePOI';
-import { usePOIs } from './usePOIs';
+import { parsePerimeter, usePOIs } from './usePOIs';
 import { useUpdatePOI } from './useUpdatePOI';
 
 jest.mock('@/services/api', () => ({
@@ -118,11 +118,20 @@ describe('usePOIs', () => {
     expect(result.current.lists.isError).toBe(false);
   });
 
-  it('keeps the permanent list when the temporary one fails, and reports the failure', async () => {
-    lists['poi/temporary'] = noReply();
+  it.each([
+    ['the permanent list fails', { poi: true }, ['p-trip', 'p-past', 'p-idle']],
+    ['the temporary list fails', { 'poi/temporary': true }, ['p-home', 'p-work']],
+    ['both fail', { poi: true, 'poi/temporary': true }, []],
+  ])('%s: each read keeps its own outcome and the other one its rows', async (_, failing, ids) => {
+    if ('poi' in failing) lists.poi = httpError(500, { success: false, msg: 'tryAgain', data: null });
+    if ('poi/temporary' in failing) lists['poi/temporary'] = noReply();
     const { result } = await withLists(() => null);
     expect(result.current.lists.isError).toBe(true);
-    expect(result.current.lists.POIs.map((item) => item._id)).toEqual(['p-home', 'p-work']);
+    expect(result.current.lists.failed).toEqual({
+      permanent: 'poi' in failing,
+      temporary: 'poi/temporary' in failing,
+    });
+    expect(result.current.lists.POIs.map((item) => item._id)).toEqual(ids);
   });
 
   it('ignores list items that are not perimeters', async () => {
@@ -130,6 +139,42 @@ describe('usePOIs', () => {
     lists['poi/temporary'] = { not: 'a list' };
     const { result } = await withLists(() => null);
     expect(result.current.lists.POIs).toEqual([circle]);
+  });
+});
+
+describe('parsePerimeter', () => {
+  const ring = [
+    { lat: 1, lng: 1 },
+    { lat: 1, lng: 2 },
+    { lat: 2, lng: 2 },
+    { lat: 1, lng: 1 },
+  ];
+  it.each<[string, unknown, Partial<Perimeter> | undefined]>([
+    ['a numeric id as text', { ...circle, _id: 42 }, { _id: '42' }],
+    ['any truthy status as on', { ...circle, status: true }, { status: 1 }],
+    ['a missing status as off', { ...circle, status: undefined }, { status: 0 }],
+    ['a polygon whole', { ...square, polygon: ring }, { polygon: ring }],
+    [
+      'a ring with a broken vertex as no ring',
+      { ...square, polygon: [...ring, { lat: 'x' }] },
+      { polygon: undefined },
+    ],
+    ['a radius that is not a number as none', { ...circle, radius: '900' }, { radius: undefined }],
+    ['a creation time that is not a time as none', { ...circle, tmx: 'yesterday' }, { tmx: undefined }],
+    ['names that are not texts as none', { ...circle, alias: 3, description: null }, { alias: undefined }],
+    ['no id', { ...circle, _id: '' }, undefined],
+    ['an id that is neither text nor number', { ...circle, _id: { $oid: 'a' } }, undefined],
+    ['an unknown shape', { ...circle, type: 3 }, undefined],
+    ['a centre off the globe', { ...circle, lat: 91 }, undefined],
+    ['a centre that is not a number', { ...circle, lng: '9' }, undefined],
+    ['an end that is not a time', { ...trip, ttl: 'soon' }, undefined],
+    ['not a record', 'poi', undefined],
+  ])('reads %s', (_, value, expected) => {
+    const read = parsePerimeter(value);
+    if (!expected) return expect(read).toBeUndefined();
+    // Only the fields the case names: absent ones must be left out, not kept as they came.
+    const fields = read as Record<string, unknown>;
+    expect(Object.fromEntries(Object.keys(expected).map((key) => [key, fields[key]]))).toEqual(expected);
   });
 });
 
@@ -198,7 +243,12 @@ describe('perimeter changes', () => {
         const { createTemporaryPOI } = useCreatePOI();
         return () => createTemporaryPOI(temporaryBody);
       },
-      [`POST poi/temporary ${JSON.stringify(temporaryBody)}`, 'PATCH poi/p-trip {"status":0}'],
+      // The ended one still switched on goes off too: the service never holds two.
+      [
+        `POST poi/temporary ${JSON.stringify(temporaryBody)}`,
+        'PATCH poi/p-trip {"status":0}',
+        'PATCH poi/p-past {"status":0}',
+      ],
       'Perimeter created',
     ],
     [
@@ -207,7 +257,7 @@ describe('perimeter changes', () => {
         const { changeStatusPOI } = useChangeStatusPOI('p-idle');
         return () => changeStatusPOI(true, undefined, true);
       },
-      ['PATCH poi/p-idle {"status":1}', 'PATCH poi/p-trip {"status":0}'],
+      ['PATCH poi/p-idle {"status":1}', 'PATCH poi/p-trip {"status":0}', 'PATCH poi/p-past {"status":0}'],
       'Perimeter updated',
     ],
   ])(
@@ -274,6 +324,47 @@ describe('refused and failed changes', () => {
       );
     },
   );
+
+  it('an ended temporary perimeter is not switched on, and the running one stays on', async () => {
+    lists['poi/temporary'] = [trip, { ...past, status: 0 }];
+    const { result } = await withLists(() => useChangeStatusPOI('p-past'));
+    let done: boolean | undefined;
+    await act(async () => {
+      done = await result.current.hook.changeStatusPOI(true, undefined, true);
+    });
+    expect(done).toBe(false);
+    expect(log).toEqual([]);
+    expect(Alert.error).toHaveBeenCalledWith('The end time has already passed. Choose a later one.');
+    expect(Alert.success).not.toHaveBeenCalled();
+  });
+
+  it('a second press while a change runs sends nothing more', async () => {
+    const { result } = await withLists(() => ({
+      create: useCreatePOI(),
+      status: useChangeStatusPOI('p-home'),
+      remove: useDeletePOI('p-home'),
+      update: useUpdatePOI('p-home'),
+    }));
+    await act(async () => {
+      const { create, status, remove, update } = result.current.hook;
+      await Promise.all([
+        create.createPermanentPOI(body),
+        create.createPermanentPOI(body),
+        status.changeStatusPOI(false),
+        status.changeStatusPOI(false),
+        remove.deletePOI(),
+        remove.deletePOI(),
+        update.updatePermanentPOI(body),
+        update.updatePermanentPOI(body),
+      ]);
+    });
+    expect(log.filter((line) => !line.startsWith('GET')).map((line) => line.split(' {')[0])).toEqual([
+      'POST poi',
+      'PATCH poi/p-home',
+      'DELETE poi/p-home',
+      'PUT poi/p-home',
+    ]);
+  });
 
   it('a change without a reply shows "Error. Try again!", refreshes nothing and resolves false', async () => {
     mocked.put.mockRejectedValueOnce(noReply());

@@ -1,24 +1,47 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
+import { Alert } from '@/services/alert';
 import { api } from '@/services/api';
 import { CHANGE_STATUS_POI } from '@/services/endpoints';
+import { i18n } from '@/translations';
 import type { Perimeter } from '@/types';
 import { delayAsync } from '@/utils/time';
 import { REPLY_TIMEOUT } from '@/utils/replies';
 
 import { runPOIChange } from './poiChange';
-import { activeTemporaryOf, usePOIs } from './usePOIs';
+import { useLatest } from './useLatest';
+import { isExpired, temporariesOn, usePOIs } from './usePOIs';
 
 type Id = Perimeter['_id'];
 
-/** Switches a perimeter on or off; switching a temporary one on can switch the other temporary one off. */
+/** Switches a perimeter on or off; switching a temporary one on switches the other temporary ones off. */
 export function useChangeStatusPOI(id?: Id) {
   const [isLoading, setIsLoading] = useState(false);
-  const { activePOIs } = usePOIs();
-  const active = useRef(activePOIs);
-  useLayoutEffect(() => {
-    active.current = activePOIs;
-  });
+  const { POIs } = usePOIs();
+  const lists = useLatest(POIs);
+  // Two taps in one frame must not send the switch twice; the inner switches-off go around it.
+  const running = useRef(false);
+
+  const change = async (status: boolean, target: Id, deactivateOthers = false, silent = false) => {
+    // An ended perimeter switched on would watch nothing while the running one was switched off for it.
+    const stored = lists.current.find((perimeter) => perimeter._id === target);
+    if (status && stored && isExpired(stored)) {
+      Alert.error(i18n.t('perimeterEndPassed'));
+      return false;
+    }
+    setIsLoading(true);
+    // Read before the request: the lists as last fetched, before this change.
+    const others = status && deactivateOthers ? temporariesOn(lists.current, target) : [];
+    const done = await runPOIChange({
+      send: () =>
+        api.patch(CHANGE_STATUS_POI(target), { status: status ? 1 : 0 }, { timeout: REPLY_TIMEOUT }),
+      successText: silent ? undefined : 'perimeterUpdated',
+      // Only once this one is on: a refused switch leaves the other temporary perimeters as they were.
+      afterSuccess: others.length ? () => switchOff(others, change) : undefined,
+    });
+    delayAsync(() => setIsLoading(false));
+    return done;
+  };
 
   const changeStatusPOI = async (
     status: boolean,
@@ -27,20 +50,21 @@ export function useChangeStatusPOI(id?: Id) {
     silent?: boolean,
   ): Promise<boolean> => {
     const target = otherId ?? id;
-    if (target === undefined || target === null || target === '') return false;
-    setIsLoading(true);
-    // Read before the request: the lists as last fetched, before this change.
-    const other = status && deactivateOtherTemporary ? activeTemporaryOf(active.current, target) : undefined;
-    const done = await runPOIChange({
-      send: () =>
-        api.patch(CHANGE_STATUS_POI(target), { status: status ? 1 : 0 }, { timeout: REPLY_TIMEOUT }),
-      successText: silent ? undefined : 'perimeterUpdated',
-      // Only once this one is on: a refused switch leaves the active temporary perimeter as it was.
-      afterSuccess: other ? () => changeStatusPOI(false, other._id, false, true) : undefined,
-    });
-    delayAsync(() => setIsLoading(false));
-    return done;
+    if (target === undefined || target === null || target === '' || running.current) return false;
+    running.current = true;
+    try {
+      return await change(status, target, deactivateOtherTemporary, silent);
+    } finally {
+      running.current = false;
+    }
   };
 
   return { changeStatusPOI, isLoading };
+}
+
+type ChangeStatus = (status: boolean, id: Id, deactivate: boolean, silent: boolean) => Promise<boolean>;
+
+/** Switches each perimeter off in turn, without a banner of success; each failure shows its own. */
+export async function switchOff(perimeters: Perimeter[], changeStatus: ChangeStatus): Promise<void> {
+  for (const perimeter of perimeters) await changeStatus(false, perimeter._id, false, true);
 }

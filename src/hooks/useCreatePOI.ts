@@ -1,31 +1,35 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { api } from '@/services/api';
 import { CREATE_PERMANENT_POI, CREATE_TEMPORARY_POI } from '@/services/endpoints';
 import { REPLY_TIMEOUT } from '@/utils/replies';
 
 import { runPOIChange } from './poiChange';
-import { useChangeStatusPOI } from './useChangeStatusPOI';
-import { activeTemporaryOf, usePOIs, type PerimeterBody } from './usePOIs';
+import { switchOff, useChangeStatusPOI } from './useChangeStatusPOI';
+import { useLatest } from './useLatest';
+import { temporariesOn, usePOIs, type PerimeterBody } from './usePOIs';
 
 export function useCreatePOI() {
   const [isLoading, setIsLoading] = useState(false);
-  const { activePOIs } = usePOIs();
-  const active = useRef(activePOIs);
-  useLayoutEffect(() => {
-    active.current = activePOIs;
-  });
+  const { POIs } = usePOIs();
+  const lists = useLatest(POIs);
   const { changeStatusPOI } = useChangeStatusPOI();
+  // Two taps in one frame must not create two perimeters.
+  const running = useRef(false);
 
   const create = async (path: string, body: PerimeterBody, temporary: boolean) => {
+    if (running.current) return false;
+    running.current = true;
     setIsLoading(true);
-    const other = temporary && body.ttl ? activeTemporaryOf(active.current) : undefined;
+    // Every temporary perimeter still switched on, ended or not: the service never holds two.
+    const others = temporary && body.ttl ? temporariesOn(lists.current) : [];
     const done = await runPOIChange({
       send: () => api.post(path, body, { timeout: REPLY_TIMEOUT }),
       successText: 'perimeterCreated',
-      // At most one temporary perimeter stays active, and only a created one takes the other's place.
-      afterSuccess: other ? () => changeStatusPOI(false, other._id, false, true) : undefined,
+      // Only a created one takes the others' place.
+      afterSuccess: others.length ? () => switchOff(others, changeStatusPOI) : undefined,
     });
+    running.current = false;
     setIsLoading(false);
     return done;
   };

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { api } from '@/services/api';
 import { DELETE_POI } from '@/services/endpoints';
@@ -10,13 +10,18 @@ import { runPOIChange } from './poiChange';
 
 export function useDeletePOI(id: Perimeter['_id']) {
   const [isLoading, setIsLoading] = useState(false);
+  // Two taps in one frame must not send it twice.
+  const running = useRef(false);
 
   const deletePOI = async (): Promise<boolean> => {
+    if (running.current) return false;
+    running.current = true;
     setIsLoading(true);
     const done = await runPOIChange({
       send: () => api.delete(DELETE_POI(id), { timeout: REPLY_TIMEOUT }),
       successText: 'perimeterRemoved',
     });
+    running.current = false;
     delayAsync(() => setIsLoading(false));
     return done;
   };

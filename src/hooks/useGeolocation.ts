@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import * as Location from 'expo-location';
 
 import type { LatLng } from '@/types';
+import { pointOf } from '@/utils/read';
 
 // `timeout`, `maximumAge` and `enableHighAccuracy` reach the browser's geolocation on the web, whose watch does not
 // read `accuracy`; the phones' location services have their own.
@@ -18,21 +19,23 @@ export const WATCH_OPTIONS: Location.LocationOptions & {
 
 const UNKNOWN: LatLng = { latitude: 0, longitude: 0 };
 
-function pointOf(position: Location.LocationObject | null | undefined): LatLng | undefined {
-  const coords = position?.coords;
-  if (!coords || !Number.isFinite(coords.latitude) || !Number.isFinite(coords.longitude)) return undefined;
-  return { latitude: coords.latitude, longitude: coords.longitude };
-}
+const positionOf = (position: Location.LocationObject | null | undefined): LatLng | undefined =>
+  pointOf(position?.coords?.latitude, position?.coords?.longitude);
 
-/** Asks for the location permission on every mount and follows the phone's position while it is granted. */
+/**
+ * Asks for the location permission on every mount and follows the phone's position while it is granted.
+ * `permission` turns true once the grant came and a first position is known: before that there is nothing to
+ * show or centre on, and a shortcut would fly to (0, 0).
+ */
 export function useGeolocation() {
   const [geolocation, setGeolocation] = useState<LatLng>(UNKNOWN);
-  const [permission, setPermission] = useState(false);
+  const [granted, setGranted] = useState(false);
+  const [located, setLocated] = useState(false);
 
   useEffect(() => {
     let live = true;
     Location.requestForegroundPermissionsAsync()
-      .then(({ status }) => live && setPermission(status === 'granted'))
+      .then(({ status }) => live && setGranted(status === 'granted'))
       .catch((error: unknown) => console.warn('[useGeolocation]', error));
     return () => {
       live = false;
@@ -40,12 +43,14 @@ export function useGeolocation() {
   }, []);
 
   useEffect(() => {
-    if (!permission) return;
+    if (!granted) return;
     let live = true;
     let subscription: Location.LocationSubscription | undefined;
     const take = (position: Location.LocationObject | null | undefined) => {
-      const point = pointOf(position);
-      if (live && point) setGeolocation(point);
+      const point = positionOf(position);
+      if (!live || !point) return;
+      setGeolocation(point);
+      setLocated(true);
     };
 
     Location.getCurrentPositionAsync()
@@ -67,7 +72,7 @@ export function useGeolocation() {
       live = false;
       subscription?.remove();
     };
-  }, [permission]);
+  }, [granted]);
 
-  return { geolocation, permission };
+  return { geolocation, permission: granted && located };
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import type { MapTypeName } from '@/components/atoms/Map';
 import { useStorage } from '@/services/storage';
+import type { MapTypeName } from '@/types';
 
 export const MAP_TYPE_KEY = '@morvika:mapType';
 const KNOWN: readonly MapTypeName[] = ['standard', 'satellite', 'terrain'];

@@ -5,6 +5,7 @@ import { useVehicle } from '@/providers/VehicleProvider';
 import { Alert } from '@/services/alert';
 import { callToPhone } from '@/services/callToPhone';
 import { i18n } from '@/translations';
+import { isRecord, text } from '@/utils/read';
 
 import { useSendSOS } from './useSendSOS';
 
@@ -15,16 +16,14 @@ const STEP = 1000;
 /** The first emergency contact's number, read defensively: the stored user may carry any shape. */
 function firstContactPhone(contacts: unknown): string | undefined {
   const first: unknown = Array.isArray(contacts) ? contacts[0] : undefined;
-  const phone =
-    typeof first === 'object' && first !== null ? (first as { phone?: unknown }).phone : undefined;
-  return typeof phone === 'string' && phone !== '' ? phone : undefined;
+  return isRecord(first) ? text(first.phone, { nonEmpty: true }) : undefined;
 }
 
 /** The countdown of the SOS hold and the button's handlers; the long press calls for help and reports it. */
 export function useSOSTimerCounter() {
   const { user } = useAuth();
   const { selectedVehicle } = useVehicle();
-  const { sos } = useSendSOS();
+  const { sos, isSending } = useSendSOS();
   const [sosLabelEnabled, setLabelEnabled] = useState(false);
   const [sosTimerCounter, setSosTimerCounter] = useState(SOS_HOLD_SECONDS);
 
@@ -44,11 +43,13 @@ export function useSOSTimerCounter() {
 
   const onSOSPress = () => {
     hideLabel();
+    // The button is inert while the last report runs.
+    if (isSending) return;
     const phone = firstContactPhone(user?.emergency_contact);
     if (phone) void callToPhone(phone);
     else Alert.error(i18n.t('noEmergencyContact'));
     if (selectedVehicle) void sos(selectedVehicle.uid);
   };
 
-  return { sosTimerCounter, sosLabelEnabled, onSOSPress, onSOSPressIn, onSOSPressOut };
+  return { sosTimerCounter, sosLabelEnabled, onSOSPress, onSOSPressIn, onSOSPressOut, isSending };
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { api } from '@/services/api';
 import { UPDATE_PERMANENT_POI, UPDATE_TEMPORARY_POI } from '@/services/endpoints';
@@ -10,13 +10,18 @@ import type { PerimeterBody } from './usePOIs';
 
 export function useUpdatePOI(id: Perimeter['_id']) {
   const [isLoading, setIsLoading] = useState(false);
+  // Two taps in one frame must not send it twice.
+  const running = useRef(false);
 
   const update = async (method: 'put' | 'patch', path: string, body: PerimeterBody) => {
+    if (running.current) return false;
+    running.current = true;
     setIsLoading(true);
     const done = await runPOIChange({
       send: () => api[method](path, body, { timeout: REPLY_TIMEOUT }),
       successText: 'perimeterUpdated',
     });
+    running.current = false;
     setIsLoading(false);
     return done;
   };

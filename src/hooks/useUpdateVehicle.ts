@@ -1,12 +1,11 @@
 import { useRef, useState } from 'react';
 
-import type { VehicleBody } from '@/components/organisms/VehicleForm/vehicleFormValues';
 import { useVehicle } from '@/providers/VehicleProvider';
 import { Alert } from '@/services/alert';
 import { api } from '@/services/api';
 import { UPDATE_VEHICLE } from '@/services/endpoints';
 import { i18n } from '@/translations';
-import type { Vehicle } from '@/types';
+import type { Vehicle, VehicleBody } from '@/types';
 import { envelopeOf, REPLY_TIMEOUT, translateCode } from '@/utils/replies';
 
 /** Saves a vehicle's data; both operations end with whether the service took it, and never reject. */

@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
 
 import { VEHICLE_BRAND } from '@/services/endpoints';
-import { useFetch } from '@/services/fetch';
+import { isRecord, text } from '@/utils/read';
+
+import { useListRead } from './useListRead';
 
 export type Id = string | number;
 
@@ -10,24 +12,35 @@ export type BrandModelRow = { id_brand: Id; brand: string; id_model: Id; model: 
 /** An option whose id keeps the service's type, so 1 and "1" stay different. */
 export type IdOption = { _id: Id; alias: string };
 
-const isId = (value: unknown): value is Id => typeof value === 'string' || typeof value === 'number';
+/** An id as the service gave it: a text or a finite number. */
+export const idOf = (value: unknown): Id | undefined =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
 
-const isRow = (value: unknown): value is BrandModelRow => {
-  if (typeof value !== 'object' || value === null) return false;
-  const row = value as Record<string, unknown>;
-  return (
-    isId(row.id_brand) && isId(row.id_model) && typeof row.brand === 'string' && typeof row.model === 'string'
-  );
-};
+function rowOf(value: unknown): BrandModelRow | undefined {
+  if (!isRecord(value)) return undefined;
+  const row = {
+    id_brand: idOf(value.id_brand),
+    brand: text(value.brand),
+    id_model: idOf(value.id_model),
+    model: text(value.model),
+  };
+  return row.id_brand !== undefined &&
+    row.brand !== undefined &&
+    row.id_model !== undefined &&
+    row.model !== undefined
+    ? (row as BrandModelRow)
+    : undefined;
+}
 
 const NO_ROWS: BrandModelRow[] = [];
 
-/** Brands and models of GET "vehicle/brand", one row per model; every look-up gives nothing until it arrives. */
+/**
+ * Brands and models of GET "vehicle/brand", one row per model; every look-up gives nothing until it arrives. A
+ * failed load is `isError`, with `reload` for another try.
+ */
 export function useVehicleBrands() {
-  const { data, error, isLoading } = useFetch<BrandModelRow[]>(VEHICLE_BRAND);
-  const list: unknown = data?.data;
-
-  const rows = useMemo(() => (Array.isArray(list) ? list.filter(isRow) : NO_ROWS), [list]);
+  const { list, failed, isLoading, reload, reloading } = useListRead(VEHICLE_BRAND, rowOf);
+  const rows = list ?? NO_ROWS;
 
   const brandsIds = useMemo(() => {
     const seen = new Set<Id>();
@@ -52,7 +65,9 @@ export function useVehicleBrands() {
     brandById: (id: Id | undefined) => rows.find((row) => row.id_brand === id),
     modelsByBrandId,
     modelById: (id: Id | undefined) => rows.find((row) => row.id_model === id),
-    isError: Boolean(error),
+    isError: failed,
     isLoading,
+    reload,
+    reloading,
   };
 }

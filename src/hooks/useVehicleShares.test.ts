@@ -7,7 +7,7 @@ import { REPLY_TIMEOUT } from '@/utils/replies';
 import { httpError, noReply, ok, refused } from '../../test/apiReplies';
 import { act, renderHook } from '../../test/render';
 
-import { useVehicleShares } from './useVehicleShares';
+import { shareOf, useVehicleShares } from './useVehicleShares';
 
 jest.mock('@/services/api', () => ({ api: { get: jest.fn(), post: jest.fn(), delete: jest.fn() } }));
 jest.mock('@/services/alert', () => ({ Alert: { success: jest.fn(), error: jest.fn() } }));
@@ -155,5 +155,63 @@ describe('useVehicleShares', () => {
     expect(jest.mocked(mutate).mock.calls).toEqual(banner === 'success' ? [['share/1042']] : []);
     expect(jest.mocked(Alert.success).mock.calls).toEqual(banner === 'success' ? [['Share deleted']] : []);
     expect(jest.mocked(Alert.error).mock.calls).toEqual(banner === 'error' ? [['Invalid Request']] : []);
+  });
+
+  it('a second press on a share being removed, or removed, sends nothing; after a failure it may try again', async () => {
+    let answer: (value: unknown) => void = () => {};
+    jest.mocked(api.delete).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const { result } = renderShares();
+    let first: Promise<unknown> | undefined;
+    act(() => {
+      first = result.current.deleteShare('s-1');
+      void result.current.deleteShare('s-1');
+    });
+    await act(async () => {
+      answer(ok());
+      await first;
+    });
+    await act(async () => {
+      await result.current.deleteShare('s-1');
+    });
+    expect(api.delete).toHaveBeenCalledTimes(1);
+    expect(Alert.error).not.toHaveBeenCalled();
+
+    jest.mocked(api.delete).mockRejectedValueOnce(noReply()).mockResolvedValueOnce(ok());
+    await act(async () => {
+      await result.current.deleteShare('s-2');
+      await result.current.deleteShare('s-2');
+    });
+    expect(api.delete).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('a share record from the service', () => {
+  it.each([
+    [
+      'a whole share',
+      { _id: 's', to: 'a@b.pt', tmx: '2026-11-02T10:15:00.000Z', accepted: true, to_avatar_id: 4 },
+      { _id: 's', to: 'a@b.pt', tmx: '2026-11-02T10:15:00.000Z', accepted: true, to_avatar_id: 4 },
+    ],
+    // A numeric time would read as the epoch: it is left out, not drawn as 01/01/1970.
+    [
+      'a numeric time',
+      { _id: 's', to: 'a@b.pt', tmx: 0, accepted: false },
+      { _id: 's', to: 'a@b.pt', accepted: false },
+    ],
+    [
+      'a time that is no date',
+      { _id: 's', to: 'a@b.pt', tmx: 'soon' },
+      { _id: 's', to: 'a@b.pt', accepted: false },
+    ],
+    [
+      'wrong-typed fields',
+      { _id: 's', to: 7, accepted: 'yes', to_avatar_id: '4' },
+      { _id: 's', to: '', accepted: false },
+    ],
+    ['no id', { to: 'a@b.pt' }, undefined],
+    ['a numeric id', { _id: 12, to: 'a@b.pt' }, undefined],
+    ['not a record', 'share', undefined],
+  ])('%s', (_, record, share) => {
+    expect(shareOf(record)).toEqual(share);
   });
 });

@@ -1,16 +1,33 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useVehicle } from '@/providers/VehicleProvider';
 import { Alert } from '@/services/alert';
 import { api } from '@/services/api';
 import { DELETE_SHARE, GET_SHARED_VEHICLE_SHARED_USERS, SHARE } from '@/services/endpoints';
-import { mutate, useFetch } from '@/services/fetch';
+import { mutate } from '@/services/fetch';
 import { i18n } from '@/translations';
 import type { ApiEnvelope, VehicleShare } from '@/types';
+import { finite, isRecord, text } from '@/utils/read';
 import { REPLY_TIMEOUT, envelopeOf, failureOf, replyBody, translateCode } from '@/utils/replies';
 
-const isShare = (value: unknown): value is VehicleShare =>
-  typeof value === 'object' && value !== null && typeof (value as { _id?: unknown })._id === 'string';
+import { useListRead } from './useListRead';
+
+/** A share as the rows show it; a field that cannot be read is left out, a record without an id is dropped. */
+export function shareOf(value: unknown): VehicleShare | undefined {
+  if (!isRecord(value)) return undefined;
+  const _id = text(value._id, { nonEmpty: true });
+  if (_id === undefined) return undefined;
+  const tmx = text(value.tmx, { nonEmpty: true });
+  const avatarId = finite(value.to_avatar_id);
+  return {
+    _id,
+    to: text(value.to) ?? '',
+    // Only a time that reads as a date: a number or a word would show as 1970 or as nothing useful.
+    ...(tmx !== undefined && !Number.isNaN(Date.parse(tmx)) ? { tmx } : {}),
+    accepted: value.accepted === true,
+    ...(avatarId !== undefined ? { to_avatar_id: avatarId } : {}),
+  };
+}
 
 /** What a refused invitation tells the user. */
 export function shareRefusalText(body: Partial<ApiEnvelope> | undefined): string {
@@ -26,13 +43,16 @@ export function shareRefusalText(body: Partial<ApiEnvelope> | undefined): string
 export function useVehicleShares() {
   const { selectedVehicle } = useVehicle();
   const selectedUid = selectedVehicle?.uid;
-  const { data, isLoading: sharedIsLoading } = useFetch<unknown>(
-    selectedUid === undefined ? '' : GET_SHARED_VEHICLE_SHARED_USERS(selectedUid),
-  );
+  const {
+    list: sharedUsersVehicle,
+    failed: sharedFailed,
+    isLoading: sharedIsLoading,
+    reload: reloadShares,
+    reloading: sharedReloading,
+  } = useListRead(selectedUid === undefined ? '' : GET_SHARED_VEHICLE_SHARED_USERS(selectedUid), shareOf);
   const [isLoading, setIsLoading] = useState(false);
-
-  const list = data?.data;
-  const sharedUsersVehicle = Array.isArray(list) ? list.filter(isShare) : undefined;
+  // Shares whose removal is under way or done: their rows stay until the list comes back without them.
+  const removals = useRef(new Set<string>());
 
   /** Resolves to true once the service took the invitation, else to the text to show. Never rejects. */
   const shareVehicle = async (email: string, vehicleId: number): Promise<true | string> => {
@@ -53,6 +73,9 @@ export function useVehicleShares() {
 
   /** The reply's envelope whatever its `success`; nothing after a failed request, which shows its banner. */
   const deleteShare = async (id: string): Promise<Partial<ApiEnvelope> | undefined> => {
+    // A share already being removed, or removed, is not asked for again.
+    if (removals.current.has(id)) return undefined;
+    removals.current.add(id);
     const uid = selectedUid;
     try {
       const reply = await api.delete(DELETE_SHARE(id), { timeout: REPLY_TIMEOUT });
@@ -60,13 +83,23 @@ export function useVehicleShares() {
       if (body.success === true) {
         if (uid !== undefined) void mutate(GET_SHARED_VEHICLE_SHARED_USERS(uid));
         Alert.success(i18n.t('shareDeleted'));
-      }
+      } else removals.current.delete(id);
       return body;
     } catch {
+      removals.current.delete(id);
       Alert.error(i18n.t('invalidRequest'));
       return undefined;
     }
   };
 
-  return { sharedUsersVehicle, sharedIsLoading, shareVehicle, deleteShare, isLoading };
+  return {
+    sharedUsersVehicle,
+    sharedIsLoading,
+    sharedFailed,
+    reloadShares,
+    sharedReloading,
+    shareVehicle,
+    deleteShare,
+    isLoading,
+  };
 }

@@ -1,22 +1,28 @@
 import { VEHICLE_TYPE } from '@/services/endpoints';
-import { useFetch } from '@/services/fetch';
 import { getLanguage } from '@/translations';
+import { isRecord, text } from '@/utils/read';
 
-import type { Id, IdOption } from './useVehicleBrands';
+import { useListRead } from './useListRead';
+import { idOf, type Id, type IdOption } from './useVehicleBrands';
 
 export type VehicleTypeEntry = { id: Id; alias: string };
 
-const isEntry = (value: unknown): value is VehicleTypeEntry => {
-  if (typeof value !== 'object' || value === null) return false;
-  const { id, alias } = value as Record<string, unknown>;
-  return (typeof id === 'string' || typeof id === 'number') && typeof alias === 'string';
-};
+function entryOf(value: unknown): VehicleTypeEntry | undefined {
+  if (!isRecord(value)) return undefined;
+  const id = idOf(value.id);
+  const alias = text(value.alias);
+  return id !== undefined && alias !== undefined ? { id, alias } : undefined;
+}
 
-/** The vehicle types of GET "vehicle/type/<language>", in the app's language. */
+/** The vehicle types of GET "vehicle/type/<language>", in the app's language; a failed load is `error`. */
 export function useVehicleTypes() {
-  const { data, error, isLoading } = useFetch<VehicleTypeEntry[]>(VEHICLE_TYPE(getLanguage()));
-  const list: unknown = data?.data;
-  const vehicleTypesData = Array.isArray(list) ? list.filter(isEntry) : undefined;
+  const {
+    list: vehicleTypesData,
+    failed,
+    isLoading,
+    reload,
+    reloading,
+  } = useListRead(VEHICLE_TYPE(getLanguage()), entryOf);
   const typeOptions: IdOption[] = (vehicleTypesData ?? []).map((entry) => ({
     _id: entry.id,
     alias: entry.alias,
@@ -26,6 +32,9 @@ export function useVehicleTypes() {
     typeOptions,
     getVehicleTypeById: (id: Id | undefined) => vehicleTypesData?.find((entry) => entry.id === id),
     isLoading,
-    error,
+    /** True when the load failed. */
+    error: failed,
+    reload,
+    reloading,
   };
 }

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { useAuth } from '@/providers/AuthProvider';
-import { CameraScreen } from '@/screens/Camera';
 import { ChangePasswordScreen } from '@/screens/ChangePassword';
 import { ConfigNotificationScreen } from '@/screens/ConfigNotification';
 import { ContactsScreen } from '@/screens/Contacts';
@@ -11,28 +10,31 @@ import { DocumentsScreen } from '@/screens/Documents';
 import { EditVehicleScreen } from '@/screens/EditVehicle';
 import { FAQScreen } from '@/screens/FAQ';
 import { InviteSuccessScreen } from '@/screens/InviteSuccess';
-import { MapDetailsScreen } from '@/screens/MapDetails';
-import { MapDirectionsScreen } from '@/screens/MapDirections';
 import { MapSearch } from '@/screens/MapSearch';
 import { NotificationScreen } from '@/screens/Notification';
-import { PDFScreen } from '@/screens/PDF';
 import { PerimetersScreen } from '@/screens/Perimeters';
 import { PermissionsScreen } from '@/screens/Permissions';
 import { PersonalAvatarScreen } from '@/screens/PersonalAvatar';
 import { PersonalDataScreen } from '@/screens/PersonalData';
 import { ProfileScreen } from '@/screens/Profile';
-import { QRCodeScreen } from '@/screens/QRCode';
-import { RoutesRegisterScreen } from '@/screens/RoutesRegister';
 import { SecurityScreen } from '@/screens/Security';
 import { SecurityCodeScreen } from '@/screens/SecurityCode';
 import { SecurityCodeConfirmScreen } from '@/screens/SecurityCodeConfirm';
 import { SecurityCodeSuccessScreen } from '@/screens/SecurityCodeSuccess';
-import { SecurityPerimeterScreen } from '@/screens/SecurityPerimeter';
 import { VehiclePhotosScreen } from '@/screens/VehiclePhotos';
 import { VehicleSettingsScreen } from '@/screens/VehicleSettings';
 
 import { AuthTab } from './AuthTab';
 import { authStackFirstRoute } from './firstRoute';
+import {
+  CameraScreen,
+  MapDetailsScreen,
+  MapDirectionsScreen,
+  PDFScreen,
+  QRCodeScreen,
+  RoutesRegisterScreen,
+  SecurityPerimeterScreen,
+} from './lazyScreens';
 import { screenOptionsFade, screenOptionsVertical } from './presets';
 import type { AuthStackParamList } from './types';
 

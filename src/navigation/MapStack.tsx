@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { MapDetailsScreen } from '@/screens/MapDetails';
-
+import { MapDetailsScreen } from './lazyScreens';
 import { screenOptionsHorizontal } from './presets';
 import type { MapStackParamList } from './types';
 

@@ -16,7 +16,7 @@ import { ResetPasswordScreen } from '@/screens/ResetPassword';
 import { ShareConfirmScreen } from '@/screens/ShareConfirm';
 import { theme } from '@/theme';
 
-import { AuthStack } from './AuthStack';
+import { AuthStack } from './lazyAuthStack';
 import { createLinking } from './linking';
 import { silenceFunctionParamsWarning } from './paramsWarning';
 import { screenOptionsHorizontal, screenOptionsVertical } from './presets';

@@ -66,7 +66,7 @@ describe('start-up restore', () => {
     expect(fakeStorage.reads).toEqual([USER, FLAG, TOKEN, CODES, DECISIONS]);
     expect(interceptors).toHaveBeenCalledTimes(1);
 
-    act(() => {
+    await act(async () => {
       fakeStorage.complete(TOKEN, 'tok-ana');
       fakeStorage.complete(DECISIONS, { 'u-ana': true });
     });
@@ -74,12 +74,12 @@ describe('start-up restore', () => {
     expect(auth().userLoaded).toBe(false);
     expect(Socket.connect).not.toHaveBeenCalled();
 
-    act(() => fakeStorage.complete(USER, ana));
-    expect(auth().user).toEqual(ana);
-    expect(auth().userLoaded).toBe(false);
+    await act(async () => fakeStorage.complete(USER, ana));
+    expect(auth()).toMatchObject({ user: undefined, userLoaded: false });
 
-    act(() => fakeStorage.complete(FLAG, true));
+    await act(async () => fakeStorage.complete(FLAG, true));
     expect(auth()).toMatchObject({
+      user: ana,
       token: 'tok-ana',
       userLoaded: true,
       securityCodeLoaded: false,
@@ -88,7 +88,7 @@ describe('start-up restore', () => {
     expect(header()).toBe('tok-ana');
     expect(Socket.connect).toHaveBeenCalledWith('tok-ana');
 
-    act(() => fakeStorage.complete(CODES, { 'u-ana': '1234' }));
+    await act(async () => fakeStorage.complete(CODES, { 'u-ana': '1234' }));
     expect(auth()).toMatchObject({
       securityCodeLoaded: true,
       securityCode: '1234',

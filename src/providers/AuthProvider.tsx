@@ -14,10 +14,12 @@ import { deleteDocuments } from '@/services/documents';
 import { clearCache } from '@/services/fetch';
 import { Firebase } from '@/services/firebase';
 import { Socket } from '@/services/socket';
-import { useStorage } from '@/services/storage';
+import { readValue, removeValue, writeValue } from '@/services/storage';
 import { useLogoutSession } from '@/services/useLogoutSession';
 import { useSaveFCM } from '@/services/useSaveFCM';
+import { useLatest } from '@/hooks/useLatest';
 import type { User } from '@/types';
+import { isRecord, text } from '@/utils/read';
 
 import { afterRightCode, afterWrongCode, codeAttemptsStorage, type CodeAttempts } from './codeAttempts';
 
@@ -58,7 +60,6 @@ const LOCAL_AUTHENTICATION_KEY = '@morvika:localAuthentication';
 const TOKEN_KEY = '@morvika:token';
 const SECURITY_CODE_KEY = '@morvika:securityCode';
 const SECURITY_CODE_ENABLED_KEY = '@morvika:securityCodeEnabled';
-const RESTORE_STEPS = 5;
 
 const noop = () => {};
 
@@ -78,9 +79,6 @@ const AuthContext = createContext<AuthState>({
   rightSecurityCode: noop,
 });
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export function isUser(value: unknown): value is User {
   return isRecord(value) && typeof value._id === 'string' && value._id !== '';
 }
@@ -96,33 +94,50 @@ function toMap<T>(value: unknown, keep: (entry: unknown) => entry is T): Record<
 const isText = (entry: unknown): entry is string => typeof entry === 'string';
 const isBoolean = (entry: unknown): entry is boolean => typeof entry === 'boolean';
 
-/** Holds values that arrive in any order and applies them in step order. */
-class RestoreQueue {
-  private readonly values: unknown[] = [];
-  private readonly done: boolean[] = [];
-  private applied = 0;
+type StoredSignIn = {
+  user?: User;
+  localAuthentication: boolean | '';
+  /** "" when none was stored, or when it came without a readable user (a stale sign-in). */
+  token: string;
+  stale: boolean;
+};
+type StoredCodes = { codes: CodeMap; decisions: DecisionMap };
 
-  constructor(private readonly steps: number) {}
-
-  /** True once every step has been applied. */
-  receive(
-    step: number,
-    value: unknown,
-    apply: (step: number, value: unknown, earlier: unknown[]) => void,
-  ): boolean {
-    this.values[step] = value;
-    this.done[step] = true;
-    while (this.applied < this.steps && this.done[this.applied]) {
-      apply(this.applied, this.values[this.applied], this.values.slice(0, this.applied));
-      this.applied += 1;
-    }
-    return this.applied === this.steps;
-  }
+/**
+ * The five stored keys of the sign-in, read in key order. The sign-in settles once the token is read; the code
+ * maps come after it, so the signed-in stack can start before the maps are in.
+ */
+export function readSession(): { signIn: Promise<StoredSignIn>; codes: Promise<StoredCodes> } {
+  const reads = [
+    USER_KEY,
+    LOCAL_AUTHENTICATION_KEY,
+    TOKEN_KEY,
+    SECURITY_CODE_KEY,
+    SECURITY_CODE_ENABLED_KEY,
+  ].map(readValue);
+  const signIn = Promise.all(reads.slice(0, 3)).then(([user, flag, token]) => {
+    const stored = text(token) ?? '';
+    // A token without a readable user would run signed in as nobody.
+    const stale = stored !== '' && !isUser(user);
+    return {
+      user: isUser(user) ? user : undefined,
+      localAuthentication: typeof flag === 'boolean' ? flag : '',
+      token: stale ? '' : stored,
+      stale,
+    } satisfies StoredSignIn;
+  });
+  const codes = signIn
+    .then(() => Promise.all(reads.slice(3)))
+    .then(([codeMap, decisionMap]) => ({
+      codes: toMap(codeMap, isText),
+      decisions: toMap(decisionMap, isBoolean),
+    }));
+  return { signIn, codes };
 }
 
 /** Sends the token on every REST request and authenticates the socket; an empty token changes nothing. */
-function setAuthorization(token: unknown) {
-  if (typeof token !== 'string' || token === '') return;
+function setAuthorization(token: string) {
+  if (token === '') return;
   api.defaults.headers.common['x-access-token'] = token;
   Socket.connect(token);
 }
@@ -141,62 +156,39 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const { saveFCM } = useSaveFCM();
   const { logoutSession } = useLogoutSession();
 
-  // The five reads complete in any order; their values are applied in key order.
-  const [queue] = useState(() => new RestoreQueue(RESTORE_STEPS));
-  const [staleSignIn, setStaleSignIn] = useState(false);
-
-  const applyRestored = (step: number, value: unknown, earlier: unknown[]) => {
-    switch (step) {
-      case 0:
-        setUser(isUser(value) ? value : undefined);
-        break;
-      case 1:
-        setLocalAuthentication(typeof value === 'boolean' ? value : '');
-        break;
-      case 2: {
-        const stored = typeof value === 'string' ? value : '';
-        if (stored && !isUser(earlier[0])) {
-          // A token without a readable user would run signed in as nobody: sign out here instead.
-          setStaleSignIn(true);
-          setToken('');
-        } else {
-          setAuthorization(stored);
-          setToken(stored);
-        }
-        setUserLoaded(true);
-        break;
-      }
-      case 3:
-        setCodeMap(toMap(value, isText));
-        break;
-      case 4:
-        setDecisionMap(toMap(value, isBoolean));
-        break;
-    }
-  };
-  const restore = (step: number) => (value: unknown) => {
-    if (queue.receive(step, value, applyRestored)) setSecurityCodeLoaded(true);
-  };
-
-  const userStorage = useStorage(USER_KEY, restore(0));
-  const flagStorage = useStorage(LOCAL_AUTHENTICATION_KEY, restore(1));
-  const tokenStorage = useStorage(TOKEN_KEY, restore(2));
-  const codeStorage = useStorage(SECURITY_CODE_KEY, restore(3));
-  const decisionStorage = useStorage(SECURITY_CODE_ENABLED_KEY, restore(4));
-
   useEffect(() => {
-    if (!staleSignIn) return;
-    tokenStorage.removeStorage();
-    userStorage.removeStorage();
-  }, [staleSignIn, tokenStorage, userStorage]);
+    let mounted = true;
+    const { signIn, codes } = readSession();
+    void signIn.then((stored) => {
+      if (!mounted) return;
+      setUser(stored.user);
+      setLocalAuthentication(stored.localAuthentication);
+      if (stored.stale) {
+        removeValue(TOKEN_KEY);
+        removeValue(USER_KEY);
+      }
+      setAuthorization(stored.token);
+      setToken(stored.token);
+      setUserLoaded(true);
+    });
+    void codes.then((stored) => {
+      if (!mounted) return;
+      setCodeMap(stored.codes);
+      setDecisionMap(stored.decisions);
+      setSecurityCodeLoaded(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
 
   const logout = useCallback(async () => {
     setUser(undefined);
-    userStorage.removeStorage();
+    removeValue(USER_KEY);
     setToken(undefined);
-    tokenStorage.removeStorage();
+    removeValue(TOKEN_KEY);
     // The header keeps the old token, so the logout request below still carries it.
-    flagStorage.removeStorage();
+    removeValue(LOCAL_AUTHENTICATION_KEY);
     Socket.disconnect();
     // The next user of the phone must not see this one's cached replies.
     clearCache();
@@ -214,16 +206,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       .then(() => Firebase.deleteToken())
       .catch(noop);
     await logoutSession(pushToken);
-  }, [userStorage, tokenStorage, flagStorage, logoutSession]);
+  }, [logoutSession]);
 
   // The error handler is installed once and always calls the current logout.
-  const logoutRef = useRef(logout);
-  useEffect(() => {
-    logoutRef.current = logout;
-  }, [logout]);
+  const logoutRef = useLatest(logout);
   useEffect(() => {
     interceptors(() => logoutRef.current());
-  }, []);
+  }, [logoutRef]);
 
   const login = useCallback(
     async (nextUser: User, nextToken: string) => {
@@ -232,8 +221,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       setAuthorization(nextToken);
       setUser(nextUser);
       setToken(nextToken);
-      userStorage.setStorage(nextUser);
-      tokenStorage.setStorage(nextToken);
+      writeValue(USER_KEY, nextUser);
+      writeValue(TOKEN_KEY, nextToken);
       Promise.resolve()
         .then(() => Firebase.getToken())
         .then((pushToken) => {
@@ -242,7 +231,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         .catch(noop);
       return true;
     },
-    [userStorage, tokenStorage, saveFCM],
+    [saveFCM],
   );
 
   const userId = user?._id;
@@ -253,13 +242,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       const codes = { ...codeMap, [userId]: code };
       const decisions = { ...decisionMap, [userId]: true };
       setLocalAuthentication(true);
-      flagStorage.setStorage(true);
+      writeValue(LOCAL_AUTHENTICATION_KEY, true);
       setCodeMap(codes);
       setDecisionMap(decisions);
-      codeStorage.setStorage(codes);
-      decisionStorage.setStorage(decisions);
+      writeValue(SECURITY_CODE_KEY, codes);
+      writeValue(SECURITY_CODE_ENABLED_KEY, decisions);
     },
-    [userId, codeMap, decisionMap, flagStorage, codeStorage, decisionStorage],
+    [userId, codeMap, decisionMap],
   );
 
   const disabledSecurity = useCallback(() => {
@@ -268,24 +257,21 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     const decisions = { ...decisionMap, [userId]: false };
     setCodeMap(codes);
     setDecisionMap(decisions);
-    codeStorage.setStorage(codes);
-    decisionStorage.setStorage(decisions);
-  }, [userId, codeMap, decisionMap, codeStorage, decisionStorage]);
+    writeValue(SECURITY_CODE_KEY, codes);
+    writeValue(SECURITY_CODE_ENABLED_KEY, decisions);
+  }, [userId, codeMap, decisionMap]);
 
   const toggleLocalAuthentication = useCallback(() => {
     const next = localAuthentication !== true;
     setLocalAuthentication(next);
-    flagStorage.setStorage(next);
-  }, [localAuthentication, flagStorage]);
+    writeValue(LOCAL_AUTHENTICATION_KEY, next);
+  }, [localAuthentication]);
 
-  const updateUser = useCallback(
-    (next: User) => {
-      if (!isUser(next)) return;
-      setUser(next);
-      userStorage.setStorage(next);
-    },
-    [userStorage],
-  );
+  const updateUser = useCallback((next: User) => {
+    if (!isUser(next)) return;
+    setUser(next);
+    writeValue(USER_KEY, next);
+  }, []);
 
   // Read when first needed, not at start: the start-up reads stay the five keys of the sign-in.
   const attempts = useRef<CodeAttempts | undefined>(undefined);
@@ -306,11 +292,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     const decisions = forget(decisionMap);
     setCodeMap(codes);
     setDecisionMap(decisions);
-    codeStorage.setStorage(codes);
-    decisionStorage.setStorage(decisions);
+    writeValue(SECURITY_CODE_KEY, codes);
+    writeValue(SECURITY_CODE_ENABLED_KEY, decisions);
     await logout();
     return true;
-  }, [userId, codeMap, decisionMap, codeStorage, decisionStorage, logout]);
+  }, [userId, codeMap, decisionMap, logout]);
 
   const rightSecurityCode = useCallback(() => {
     if (!userId) return;

@@ -7,6 +7,11 @@ import { api } from '@/services/api';
 import { Socket } from '@/services/socket';
 import type { User, Vehicle, VehicleState } from '@/types';
 
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
+import { REPLY_TIMEOUT } from '@/utils/replies';
+
+import { httpError, noReply } from '../../test/apiReplies';
 import { fakeStorage } from '../../test/fakeStorage';
 import { AuthProvider, useAuth, type AuthState } from './AuthProvider';
 import { VehicleProvider, useVehicle, useVehicleById, type VehicleContext } from './VehicleProvider';
@@ -80,6 +85,7 @@ async function start(values: Record<string, unknown> = {}) {
 }
 
 const settle = () => act(async () => {});
+const FRAME = 16;
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const signedInAna = { '@morvika:user': ana, '@morvika:token': 'tok-ana' };
 const positionHandler = () =>
@@ -119,13 +125,12 @@ describe('loading the vehicles', () => {
       [3100, { mid: 3100, tlm: {} }],
     ]);
     expect(jest.mocked(Alert.error).mock.calls).toEqual([
-      ['Mota Vehicle location data not available'],
-      ['Carrinha Vehicle location data not available'],
+      ['Vehicle location data not available', 'Mota, Carrinha'],
     ]);
 
     await wait(3000);
     expect(requested()).toEqual(['vehicle', 'vehicle/status', 'vehicle', 'vehicle/status']);
-    expect(Alert.error).toHaveBeenCalledTimes(2);
+    expect(Alert.error).toHaveBeenCalledTimes(1);
   });
 
   it('is loading from a new token until that load ends, and keeps the list when a later load fails', async () => {
@@ -139,15 +144,15 @@ describe('loading the vehicles', () => {
     expect(vehicle().vehicles.map((item) => item.uid)).toEqual([1042]);
 
     const before = vehicle().vehicles;
-    replies.vehicle = ok([car(1042, 'A')]);
-    replies['vehicle/status'] = failure;
+    replies.vehicle = failure;
     await act(async () => {
       void vehicle().revalidate();
       await jest.advanceTimersByTimeAsync(3000);
     });
-    expect(requested().slice(-2)).toEqual(['vehicle', 'vehicle/status']);
+    expect(requested().slice(-1)).toEqual(['vehicle']);
     expect(vehicle().vehicles).toBe(before);
     expect(vehicle().isLoading).toBe(false);
+    expect(vehicle().isError).toBe(true);
   });
 
   it('loads again 3000 ms after each return to the foreground, only while signed in', async () => {
@@ -253,10 +258,11 @@ describe('selection', () => {
     expect(fakeStorage.writes.filter(([key]) => key === SELECTION)).toEqual([[SELECTION, { 'u-ana': 1 }]]);
   });
 
-  it('selects nothing when the stored index lies beyond the list', async () => {
+  it('takes and stores the last vehicle when the stored index lies beyond the list', async () => {
     await start({ ...signedInAna, [SELECTION]: { 'u-ana': 2 } });
-    expect(vehicle().vehicleIndex).toBe(2);
-    expect(vehicle().selectedVehicle).toBeUndefined();
+    expect(vehicle().vehicleIndex).toBe(1);
+    expect(vehicle().selectedVehicle?.uid).toBe(2077);
+    expect(fakeStorage.values.get(SELECTION)).toEqual({ 'u-ana': 1 });
   });
 });
 
@@ -280,6 +286,7 @@ describe('socket events', () => {
     await start(signedInAna);
     const state = { mid: 1042, tlm: { '70691': 0 } };
     act(() => statusHandler()(state));
+    await wait(FRAME);
     expect(vehicle().selectedVehicle?.status).toEqual(state);
 
     const before = vehicle().vehicles;
@@ -290,5 +297,127 @@ describe('socket events', () => {
       statusHandler()({ mid: 1042, pos: 3 });
     });
     expect(vehicle().vehicles).toBe(before);
+  });
+});
+
+describe('a failed read of the vehicles', () => {
+  const reject = (error: unknown): Reply => () => Promise.reject(error);
+  const body = (data: unknown): Reply => () => Promise.resolve({ data });
+  // Every bad reply the service may give, for either request.
+  const badReplies: [string, Reply][] = [
+    ['HTTP 500', reject(httpError(500, { success: false, msg: 'Internal' }))],
+    ['success false', body({ success: false, msg: 'Invalid value', data: null })],
+    ['a body that is not JSON', body('<html>')],
+    ['data null', body({ success: true, data: null })],
+    ['data an object', body({ success: true, data: { uid: 1042 } })],
+    ['a dropped connection', reject(noReply())],
+  ];
+
+  it.each(badReplies)('GET "vehicle" answered with %s is a failure, never an empty account', async (_, reply) => {
+    replies.vehicle = reply;
+    await start(signedInAna);
+    expect(vehicle()).toMatchObject({ isError: true, isLoading: false, vehicles: [] });
+
+    replies.vehicle = ok([car(1042, 'Carro da Ana')]);
+    await act(() => vehicle().reload());
+    expect(vehicle()).toMatchObject({ isError: false, vehicles: [{ uid: 1042 }] });
+
+    // A later failure keeps what is shown.
+    replies.vehicle = reply;
+    await act(() => vehicle().reload());
+    expect(vehicle()).toMatchObject({ isError: true, vehicles: [{ uid: 1042 }] });
+  });
+
+  it.each(badReplies)(
+    'GET "vehicle/status" answered with %s still shows the vehicles, their positions unknown',
+    async (_, reply) => {
+      replies['vehicle/status'] = reply;
+      await start(signedInAna);
+      expect(vehicle().isError).toBe(true);
+      expect(vehicle().vehicles.map((item) => [item.uid, item.status])).toEqual([
+        [1042, undefined],
+        [2077, undefined],
+      ]);
+      // The failure is shown instead of a banner per vehicle.
+      expect(Alert.error).not.toHaveBeenCalled();
+    },
+  );
+
+  it('keeps the states already shown when a later status read fails', async () => {
+    await start(signedInAna);
+    replies.vehicle = ok([car(1042, 'Carro da Ana'), car(2077, 'Mota'), car(5000, 'Nova')]);
+    replies['vehicle/status'] = failure;
+    await act(() => vehicle().reload());
+    expect(vehicle().vehicles.map((item) => [item.uid, item.status])).toEqual([
+      [1042, located(1042)],
+      [2077, located(2077)],
+      [5000, undefined],
+    ]);
+  });
+
+  it('gives both requests the reply timeout', async () => {
+    await start(signedInAna);
+    expect(get.mock.calls).toEqual([
+      ['vehicle', { timeout: REPLY_TIMEOUT }],
+      ['vehicle/status', { timeout: REPLY_TIMEOUT }],
+    ]);
+  });
+
+  it('loads again by itself when the connection comes back', async () => {
+    let onNetwork: (state: NetInfoState) => void = () => {};
+    jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+      onNetwork = listener;
+      return jest.fn();
+    });
+    replies.vehicle = failure;
+    await start(signedInAna);
+    expect(vehicle().isError).toBe(true);
+
+    replies.vehicle = ok([car(1042, 'Carro da Ana')]);
+    await act(async () => onNetwork({ isConnected: false, isInternetReachable: false } as NetInfoState));
+    await act(async () => onNetwork({ isConnected: true, isInternetReachable: true } as NetInfoState));
+    expect(vehicle()).toMatchObject({ isError: false, vehicles: [{ uid: 1042 }] });
+  });
+});
+
+describe('a large fleet', () => {
+  const fleet = Array.from({ length: 5000 }, (_, index) => car(10000 + index, `Frota ${index + 1}`));
+
+  it('warns once about all the vehicles without a position', async () => {
+    replies.vehicle = ok(fleet);
+    replies['vehicle/status'] = ok([]);
+    await start(signedInAna);
+    expect(jest.mocked(Alert.error).mock.calls).toEqual([
+      ['Vehicle location data not available', 'Frota 1, Frota 2, Frota 3 +4997'],
+    ]);
+  });
+
+  it('renders its readers once per frame under a burst of position events', async () => {
+    replies.vehicle = ok(fleet);
+    replies['vehicle/status'] = ok([]);
+    await start(signedInAna);
+    const renders = jest.fn();
+    function Reader() {
+      renders(useVehicle().selectedVehicle?.status?.pos?.loc);
+      return null;
+    }
+    const { unmount } = renderHook(() => null, {
+      wrapper: () => (
+        <Providers>
+          <Reader />
+        </Providers>
+      ),
+    });
+    await settle();
+    await wait(FRAME);
+    renders.mockClear();
+    const handler = jest.mocked(Socket.watchVehiclePosition).mock.calls.at(-1)![0] as (p: unknown) => void;
+    act(() => {
+      for (let step = 1; step <= 2000; step += 1) handler({ vid: 10000, loc: { lat: step / 100, lon: 1 } });
+    });
+    await wait(FRAME);
+    expect(renders.mock.calls.length).toBeLessThanOrEqual(2);
+    expect(renders).toHaveBeenLastCalledWith({ lat: 20, lon: 1 });
+    unmount();
   });
 });

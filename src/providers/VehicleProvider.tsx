@@ -6,16 +6,18 @@ import {
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAppState } from '@/hooks/useAppState';
+import { useFrameValue } from '@/hooks/useFrameValue';
+import { useLatest } from '@/hooks/useLatest';
 import { Alert } from '@/services/alert';
 import { Socket } from '@/services/socket';
 import { useStorage } from '@/services/storage';
 import type { Vehicle } from '@/types';
+import { isRecord } from '@/utils/read';
 
 import { useAuth } from './AuthProvider';
 import { useVehiclesWithStatus } from './useVehiclesWithStatus';
@@ -28,7 +30,11 @@ export type VehicleContext = {
   /** The signed-in user's index, absent while they have none; 0 with nobody signed in. */
   vehicleIndex?: number;
   isLoading: boolean;
+  /** The last load failed: what shows is the list from before it (empty when nothing ever loaded). */
+  isError: boolean;
   revalidate: () => Promise<void>;
+  /** Loads again at once; resolves when the load has ended. */
+  reload: () => Promise<void>;
 };
 
 type SelectionMap = Record<string, number>;
@@ -43,15 +49,20 @@ const VehicleStateContext = createContext<VehicleContext>({
   selectVehicle: () => {},
   vehicleIndex: 0,
   isLoading: false,
+  isError: false,
   revalidate: async () => {},
+  reload: async () => {},
 });
+
+// Aliases named in the one banner about vehicles without a position; the others are counted.
+const NAMED_WITHOUT_POSITION = 3;
 
 const isIndex = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0;
 
 function toSelectionMap(value: unknown): SelectionMap {
   const map: SelectionMap = {};
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return map;
+  if (!isRecord(value)) return map;
   for (const [id, index] of Object.entries(value)) if (isIndex(index)) map[id] = index;
   return map;
 }
@@ -70,8 +81,9 @@ export function VehicleProvider({ children }: { children: ReactNode }) {
     setSelection((current) => ({ loaded: true, map: { ...toSelectionMap(value), ...current.map } }));
   });
 
-  const { revalidate, vehiclesError, isLoading } = useVehiclesWithStatus(store.setList);
-  const version = useSyncExternalStore(store.subscribe, store.getVersion, store.getVersion);
+  const { revalidate, reload, vehiclesError, isLoading, isError } = useVehiclesWithStatus(store.setList);
+  // A burst of socket events renders the readers once per frame, not once per event.
+  const version = useFrameValue(store.subscribe, store.getVersion);
   const appState = useAppState();
 
   const signedInId = token ? user?._id : undefined;
@@ -90,18 +102,22 @@ export function VehicleProvider({ children }: { children: ReactNode }) {
     if (appState === 'active') void revalidate();
   }, [appState, revalidate]);
 
-  const saveRef = useRef(setStorage);
-  useEffect(() => {
-    saveRef.current = setStorage;
-  }, [setStorage]);
+  const saveRef = useLatest(setStorage);
   useEffect(() => {
     if (signedInId && isIndex(selection.map[signedInId])) saveRef.current(selection.map);
-  }, [selection, signedInId]);
+  }, [selection, signedInId, saveRef]);
 
+  // One banner for all of them: a large fleet would otherwise queue a banner per vehicle.
   const bannersShown = useRef(false);
   useEffect(() => {
     if (bannersShown.current || vehiclesError.length === 0) return;
-    for (const vehicle of vehiclesError) Alert.error(`${vehicle.alias} ${t('posUndefined')}`);
+    const [only] = vehiclesError;
+    if (vehiclesError.length === 1) Alert.error(`${only.alias} ${t('posUndefined')}`);
+    else {
+      const named = vehiclesError.slice(0, NAMED_WITHOUT_POSITION).map((vehicle) => vehicle.alias);
+      const more = vehiclesError.length - named.length;
+      Alert.error(t('posUndefined'), more > 0 ? `${named.join(', ')} +${more}` : named.join(', '));
+    }
     bannersShown.current = true;
   }, [vehiclesError, t]);
 
@@ -112,6 +128,14 @@ export function VehicleProvider({ children }: { children: ReactNode }) {
     },
     [signedInId],
   );
+
+  // A vehicle that left the account (a revoked share) must not leave the selection pointing past the list: the
+  // last vehicle is taken, and stored, so that every tab shows the same one.
+  const storedIndex = signedInId ? selection.map[signedInId] : undefined;
+  const size = store.size();
+  if (signedInId && !isLoading && size > 0 && storedIndex !== undefined && storedIndex >= size) {
+    setSelection({ ...selection, map: { ...selection.map, [signedInId]: size - 1 } });
+  }
 
   const vehicleIndex = signedInId ? selection.map[signedInId] : 0;
 
@@ -126,11 +150,13 @@ export function VehicleProvider({ children }: { children: ReactNode }) {
       selectVehicle,
       vehicleIndex,
       isLoading,
+      isError,
       revalidate,
+      reload,
     };
     // `version` changes with every change of the store.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [store, version, signedInId, vehicleIndex, selectVehicle, isLoading, revalidate]);
+  }, [store, version, signedInId, vehicleIndex, selectVehicle, isLoading, isError, revalidate, reload]);
 
   return (
     <VehicleStoreContext.Provider value={store}>

@@ -1,8 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { AppState } from 'react-native';
+import NetInfo from '@react-native-community/netinfo';
 
+import { useLatest } from '@/hooks/useLatest';
 import { api } from '@/services/api';
 import { GET_VEHICLES, GET_VEHICLES_STATUS } from '@/services/endpoints';
 import type { Vehicle, VehicleState } from '@/types';
+import { isRecord } from '@/utils/read';
+import { REPLY_TIMEOUT } from '@/utils/replies';
 import { delaySync } from '@/utils/time';
 
 import { useAuth } from './AuthProvider';
@@ -10,14 +15,11 @@ import { isVehicle, isVehicleState } from './vehicleStore';
 
 const NO_VEHICLES: Vehicle[] = [];
 
-type Reply = { success?: unknown; data?: unknown };
-
-function payloadOf(reply: unknown): unknown[] | undefined {
-  if (typeof reply !== 'object' || reply === null) return undefined;
-  const { success, data } = reply as Reply;
-  // A refusal is a failed load, not an empty fleet.
-  if (success === false) throw new Error('refused');
-  return Array.isArray(data) ? data : undefined;
+/** The list a reply carries; a refusal, a body that is no envelope or a `data` that is no list is a failed read. */
+function listOf(reply: unknown): unknown[] {
+  const body = isRecord(reply) ? reply.data : undefined;
+  if (!isRecord(body) || body.success === false || !Array.isArray(body.data)) throw new Error('unreadable');
+  return body.data;
 }
 
 /** Each vehicle with the first state whose `mid` is its `uid`; malformed items of either list are left out. */
@@ -36,19 +38,58 @@ export function joinVehicles(vehicles: unknown[] | undefined, states: unknown[] 
 
 export const withoutPosition = (vehicles: Vehicle[]) => vehicles.filter((vehicle) => !vehicle.status?.pos);
 
+/** Calls `reload` when the connection or the app's focus comes back while `failed`. */
+function useReloadOnReturn(failed: boolean, reload: () => unknown) {
+  const reloadRef = useLatest(reload);
+  useEffect(() => {
+    if (!failed) return;
+    let offline = false;
+    const network = NetInfo.addEventListener((state) => {
+      const online = state.isConnected !== false && state.isInternetReachable !== false;
+      if (offline && online) reloadRef.current();
+      offline = !online;
+    });
+    let background = AppState.currentState !== 'active';
+    const focus = AppState.addEventListener('change', (next) => {
+      if (background && next === 'active') reloadRef.current();
+      background = next !== 'active';
+    });
+    return () => {
+      network();
+      focus.remove();
+    };
+  }, [failed, reloadRef]);
+}
+
 /**
  * Loads the signed-in user's vehicles, then their states, and joins them.
- * `onList` receives the list at mount and after each change.
+ * `onList` receives the list at mount and after each change; a loaded list reaches it before the hook's own state
+ * shows it, so no reader sees the load end without its list.
+ * `isError` is true while the last load failed; the list then stays as it was.
  */
 export function useVehiclesWithStatus(onList?: (vehicles: Vehicle[]) => void) {
   const { token } = useAuth();
   const [vehicles, setVehicles] = useState<Vehicle[]>(NO_VEHICLES);
   const [vehiclesError, setVehiclesError] = useState<Vehicle[]>(NO_VEHICLES);
   const [isLoading, setIsLoading] = useState(false);
+  const [isError, setIsError] = useState(false);
   const [seenToken, setSeenToken] = useState(token);
+
+  const tokenRef = useLatest(token);
+  const onListRef = useLatest(onList);
+  const vehiclesRef = useLatest(vehicles);
+
+  const showList = useCallback(
+    (list: Vehicle[]) => {
+      onListRef.current?.(list);
+      setVehicles(list);
+    },
+    [onListRef],
+  );
 
   if (token !== seenToken) {
     setSeenToken(token);
+    setIsError(false);
     if (token) {
       setIsLoading(true);
     } else {
@@ -59,49 +100,62 @@ export function useVehiclesWithStatus(onList?: (vehicles: Vehicle[]) => void) {
     }
   }
 
-  const tokenRef = useRef(token);
-  const onListRef = useRef(onList);
-  useEffect(() => {
-    tokenRef.current = token;
-    onListRef.current = onList;
-  });
-
-  const load = useCallback((requestToken: string, ownsLoading: boolean) => {
-    // A reply that lands after the user changed belongs to nobody.
-    const current = () => tokenRef.current === requestToken;
-    return api
-      .get(GET_VEHICLES)
-      .then(async (first) => {
-        const list = payloadOf(first.data);
+  const load = useCallback(
+    async (requestToken: string, ownsLoading: boolean) => {
+      // A reply that lands after the user changed belongs to nobody.
+      const current = () => tokenRef.current === requestToken;
+      try {
+        const list = listOf(await api.get(GET_VEHICLES, { timeout: REPLY_TIMEOUT }));
         if (!current()) return;
-        const states = payloadOf((await api.get(GET_VEHICLES_STATUS)).data);
+        let states: unknown[] | undefined;
+        try {
+          states = listOf(await api.get(GET_VEHICLES_STATUS, { timeout: REPLY_TIMEOUT }));
+        } catch {
+          // The vehicles still show: those already shown keep their last state, new ones have no position.
+          if (!current()) return;
+          const shown = vehiclesRef.current.flatMap((vehicle) => (vehicle.status ? [vehicle.status] : []));
+          showList(joinVehicles(list, shown));
+          setIsError(true);
+          return;
+        }
         if (!current()) return;
         const joined = joinVehicles(list, states);
         setVehiclesError(withoutPosition(joined));
-        setVehicles(joined);
-      })
-      .catch(() => {
+        showList(joined);
+        setIsError(false);
+      } catch {
         // The REST client has logged it; the previous list stays.
-      })
-      .finally(() => {
+        if (current()) setIsError(true);
+      } finally {
         if (ownsLoading && current()) setIsLoading(false);
-      });
-  }, []);
+      }
+    },
+    [tokenRef, vehiclesRef, showList],
+  );
 
   useEffect(() => {
     if (token) void load(token, true);
   }, [token, load]);
 
+  // The sign-out's empty list, and the list at mount, reach `onList` here.
   useEffect(() => {
     onListRef.current?.(vehicles);
-  }, [vehicles]);
+  }, [onListRef, vehicles]);
 
   /** Loads again after 3000 ms, with whatever token is set by then. */
   const revalidate = useCallback(async () => {
     await delaySync();
     const current = tokenRef.current;
     if (current) void load(current, false);
-  }, [load]);
+  }, [load, tokenRef]);
 
-  return { revalidate, vehiclesError, vehicles, isLoading };
+  /** Loads again at once; resolves when the load has ended. */
+  const reload = useCallback(async () => {
+    const current = tokenRef.current;
+    if (current) await load(current, false);
+  }, [load, tokenRef]);
+
+  useReloadOnReturn(isError, reload);
+
+  return { revalidate, reload, vehiclesError, vehicles, isLoading, isError };
 }

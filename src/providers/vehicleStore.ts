@@ -1,6 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
 import type { Location, Vehicle, VehiclePosition, VehicleState } from '@/types';
+import { isFiniteNumber, isRecord } from '@/utils/read';
 
 // The vehicles live in a small external store: an ordered id list plus a map uid → vehicle.
 // A socket event replaces one entry of the map, so its cost does not grow with the fleet, and a
@@ -26,12 +27,6 @@ export type VehicleStore = {
   /** Listens to the changes of one vehicle only. */
   subscribeTo: (uid: number, listener: Listener) => () => void;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isFiniteNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
 
 function isLocation(value: unknown): value is Location {
   return isRecord(value) && isFiniteNumber(value.lat) && isFiniteNumber(value.lon);

@@ -52,16 +52,24 @@ beforeEach(() => {
 afterEach(() => log.mockRestore());
 
 describe('request log', () => {
-  it('logs the method and the relative path, then the body', async () => {
+  it('logs the method and the URL, then the body', async () => {
     await api.post(LOGIN, { username: 'demo@morvika.test', password: 'Morvika#2026' });
-    expect(log).toHaveBeenNthCalledWith(1, '[POST]', 'login');
+    expect(log).toHaveBeenNthCalledWith(1, '[POST]', `${server.url}/login`);
     expect(log).toHaveBeenNthCalledWith(2, '[BODY]', { username: 'demo@morvika.test', password: '***' });
   });
 
   it.each([
     ['password', () => api.post(LOGIN, { username: 'a@b.pt', password: 'hunter22' }), 'hunter22'],
-    ['old and new password', () => api.patch(CHANGE_PASSWORD, { oldPassword: 'old-1', newPassword: 'new-2' }), 'old-1'],
-    ['a password inside a nested record', () => api.post(REGISTER_USER, { user: { Password: 'nested-3' } }), 'nested-3'],
+    [
+      'old and new password',
+      () => api.patch(CHANGE_PASSWORD, { oldPassword: 'old-1', newPassword: 'new-2' }),
+      'old-1',
+    ],
+    [
+      'a password inside a nested record',
+      () => api.post(REGISTER_USER, { user: { Password: 'nested-3' } }),
+      'nested-3',
+    ],
     ['the push token', () => api.put(SAVE_FCM, { firebaseToken: 'fcm-4' }), 'fcm-4'],
     ['the push token at logout', () => api.post(LOGOUT, { firebaseToken: 'fcm-5' }), 'fcm-5'],
     ['a QR code token', () => api.post('user/assignVehicle', { token: 'qr-6' }), 'qr-6'],
@@ -80,7 +88,8 @@ describe('request log', () => {
     ['GET', GET_SHARED_VEHICLE_SHARED_USERS(1042), 'share/1042'],
   ])('logs %s %s as %s', async (method, path, logged) => {
     await api.request({ method, url: path });
-    expect(log).toHaveBeenCalledWith(`[${method}]`, logged);
+    expect(log).toHaveBeenCalledWith(`[${method}]`, `${server.url}/${logged}`);
+    expect(consoleText()).not.toMatch(/link-token|reset-token|share-token|123456/);
   });
 
   it('masks a path token in the failed reply line too, and never writes the session header', async () => {
@@ -100,7 +109,9 @@ describe('request log', () => {
 describe('error handler', () => {
   it('logs a failed reply with its status, full URL and body', async () => {
     server.reply('GET', 'config', { status: 500, body: refusal('serverError') });
-    await expect(api.get('config')).rejects.toMatchObject({ response: { status: 500, data: refusal('serverError') } });
+    await expect(api.get('config')).rejects.toMatchObject({
+      response: { status: 500, data: refusal('serverError') },
+    });
     expect(log).toHaveBeenCalledWith('[500]', `${server.url}/config`);
     expect(log).toHaveBeenCalledWith('[BODY]', refusal('serverError'));
   });
@@ -123,13 +134,17 @@ describe('error handler', () => {
 
   it('starts no logout for the failed logout request itself', async () => {
     server.reply('POST', 'logout', { status: 401, body: refusal('tokenNotValid') });
-    await expect(api.post(LOGOUT, { firebaseToken: 'fcm' })).rejects.toMatchObject({ response: { status: 401 } });
+    await expect(api.post(LOGOUT, { firebaseToken: 'fcm' })).rejects.toMatchObject({
+      response: { status: 401 },
+    });
     expect(logout).not.toHaveBeenCalled();
   });
 
   it('resolves a 2xx reply whose success is false and starts no logout', async () => {
     server.reply('GET', 'vehicle', { status: 200, body: refusal('tokenNotValid') });
-    await expect(api.get('vehicle')).resolves.toMatchObject({ data: { success: false, msg: 'tokenNotValid' } });
+    await expect(api.get('vehicle')).resolves.toMatchObject({
+      data: { success: false, msg: 'tokenNotValid' },
+    });
     expect(logout).not.toHaveBeenCalled();
   });
 
@@ -173,7 +188,10 @@ describe('error handler', () => {
     ['plain text', { status: 500, text: 'Internal error' }],
     ['a JSON list', { status: 500, body: [1, 2] }],
     ['errors that are not a list', { status: 400, body: { success: false, msg: 'x', errors: 'birth_date' } }],
-    ['errors entries that are not records', { status: 400, body: { success: false, msg: 'x', errors: [null, 5] } }],
+    [
+      'errors entries that are not records',
+      { status: 400, body: { success: false, msg: 'x', errors: [null, 5] } },
+    ],
   ])('rejects a reply with %s as usual', async (_case, reply) => {
     server.reply('GET', 'config', reply);
     const failure = await api.get('config').catch((error: unknown) => error);

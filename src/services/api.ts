@@ -2,6 +2,7 @@ import { create, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { API_URL } from '@/config';
 import { i18n, type TranslationKey } from '@/translations';
+import { isRecord, text } from '@/utils/read';
 
 import { Alert } from './alert';
 import { LOGOUT } from './endpoints';
@@ -39,10 +40,6 @@ const MESSAGE_BANNERS: Record<string, TranslationKey> = {
 let logoutStarted = false;
 let errorHandlerId: number | undefined;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (!isRecord(value)) return false;
   const prototype = Object.getPrototypeOf(value);
@@ -68,7 +65,8 @@ function methodOf(config: InternalAxiosRequestConfig | undefined): string {
 function maskedPath(config: InternalAxiosRequestConfig | undefined): string {
   const method = methodOf(config);
   return SECRET_PATHS.reduce(
-    (path, { pattern, method: only }) => (only && only !== method ? path : path.replace(pattern, `$1${MASK}`)),
+    (path, { pattern, method: only }) =>
+      only && only !== method ? path : path.replace(pattern, `$1${MASK}`),
     relativePath(config),
   );
 }
@@ -78,7 +76,7 @@ function maskedUrl(config: InternalAxiosRequestConfig | undefined): string {
 }
 
 api.interceptors.request.use((config) => {
-  console.log(`[${methodOf(config)}]`, maskedPath(config));
+  console.log(`[${methodOf(config)}]`, maskedUrl(config));
   if (config.data !== undefined) console.log('[BODY]', maskBody(config.data));
   logoutStarted = false;
   return config;
@@ -95,11 +93,13 @@ function startLogout(logout: () => unknown) {
 
 function showBanners(body: Record<string, unknown> | undefined) {
   if (!body) return;
-  const banner = typeof body.msg === 'string' ? MESSAGE_BANNERS[body.msg] : undefined;
+  const msg = text(body.msg);
+  const banner = msg ? MESSAGE_BANNERS[msg] : undefined;
   if (banner) Alert.error(i18n.t(banner));
   if (!Array.isArray(body.errors)) return;
   for (const entry of body.errors) {
-    const key = isRecord(entry) && typeof entry.param === 'string' ? FIELD_BANNERS[entry.param] : undefined;
+    const param = isRecord(entry) ? text(entry.param) : undefined;
+    const key = param ? FIELD_BANNERS[param] : undefined;
     if (key) Alert.error(i18n.t(key));
   }
 }
@@ -111,7 +111,7 @@ function handleFailure(failure: unknown, logout: () => unknown): Promise<never> 
   if (response) {
     // Replies are outside input: the body may be empty, HTML or text rather than an envelope.
     const body = isRecord(response.data) ? response.data : undefined;
-    const msg = typeof body?.msg === 'string' ? body.msg : undefined;
+    const msg = text(body?.msg);
     if (msg && TOKEN_REJECTIONS.has(msg) && relativePath(config) !== LOGOUT && !logoutStarted) {
       logoutStarted = true;
       startLogout(logout);
@@ -130,5 +130,7 @@ function handleFailure(failure: unknown, logout: () => unknown): Promise<never> 
 /** Installs the handler of failed replies, with the sign-out to run when the service rejects the token. */
 export function interceptors(logout: () => unknown) {
   if (errorHandlerId !== undefined) api.interceptors.response.eject(errorHandlerId);
-  errorHandlerId = api.interceptors.response.use(undefined, (failure: unknown) => handleFailure(failure, logout));
+  errorHandlerId = api.interceptors.response.use(undefined, (failure: unknown) =>
+    handleFailure(failure, logout),
+  );
 }

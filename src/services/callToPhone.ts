@@ -1,24 +1,24 @@
-import { Linking, PermissionsAndroid, Platform } from 'react-native';
+import { placeCall } from './phoneCall';
 
 const PHONE_NUMBER = /^\+?\d[\d\s().-]*$/;
 
-async function mayCall(): Promise<boolean> {
-  if (Platform.OS !== 'android') return true;
-  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CALL_PHONE);
-  return answer === PermissionsAndroid.RESULTS.GRANTED;
+/**
+ * The number as a dialler must get it: digits in international form with their "+", since the stored numbers
+ * carry their calling code ("351913000001") and without the "+" a dialler would take them as national ones.
+ * Anything but a plain phone number gives undefined.
+ */
+export function dialNumber(phone: unknown): string | undefined {
+  if (typeof phone !== 'string' || !PHONE_NUMBER.test(phone.trim())) return undefined;
+  return `+${phone.replace(/[\s().+-]/g, '')}`;
 }
 
-/**
- * Calls `phone` when the platform allows it. No maintained direct-call module runs on the New Architecture, so the
- * phone's dialler opens with the number ready. Never rejects and reports nothing.
- */
+/** Calls `phone` when the platform allows it. Never rejects and reports nothing. */
 export async function callToPhone(phone: string | null | undefined): Promise<void> {
-  // The number is outside input: only a plain phone number reaches the dialler, without its separators.
-  if (typeof phone !== 'string' || !PHONE_NUMBER.test(phone.trim())) return;
-  const number = phone.replace(/[\s().-]/g, '');
+  // The number is outside input: only a plain phone number reaches the dialler.
+  const number = dialNumber(phone);
+  if (!number) return;
   try {
-    if (!(await mayCall())) return;
-    await Linking.openURL(`tel:${number}`);
+    await placeCall(number);
   } catch (error) {
     console.log('[callToPhone]', error instanceof Error ? error.message : String(error));
   }

@@ -53,7 +53,7 @@ describe('useFetch', () => {
 
   it('sends nothing for an empty path and is not loading', async () => {
     const { result } = fetchHook('');
-    expect(result.current).toEqual({ data: undefined, error: undefined, isLoading: false });
+    expect(result.current).toMatchObject({ data: undefined, error: undefined, isLoading: false });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(server.requests).toHaveLength(0);
   });
@@ -63,7 +63,7 @@ describe('useFetch', () => {
     const { result } = fetchHook('config');
     expect(result.current.isLoading).toBe(true);
     await waitFor(() => expect(result.current.isLoading).toBe(false));
-    expect(result.current).toEqual({ data: envelope({ app_config: {} }), error: undefined, isLoading: false });
+    expect(result.current).toMatchObject({ data: envelope({ app_config: {} }), error: undefined, isLoading: false });
   });
 
   it.each([
@@ -75,7 +75,7 @@ describe('useFetch', () => {
     server.reply('GET', 'config', reply);
     const { result } = fetchHook('config');
     await waitFor(() => expect(result.current.isLoading).toBe(false));
-    expect(result.current).toEqual({ data: undefined, error, isLoading: false });
+    expect(result.current).toMatchObject({ data: undefined, error, isLoading: false });
   });
 
   it('keeps the last reply through a later failure, and shows a lost connection as nothing new', async () => {
@@ -85,7 +85,7 @@ describe('useFetch', () => {
 
     server.reply('GET', 'poi', 'drop');
     await act(() => mutate('poi'));
-    expect(result.current).toEqual({ data: envelope(['first']), error: undefined, isLoading: false });
+    expect(result.current).toMatchObject({ data: envelope(['first']), error: undefined, isLoading: false });
 
     server.reply('GET', 'poi', { status: 500, body: { success: false, msg: 'serverError', data: null } });
     await act(() => mutate('poi'));
@@ -123,6 +123,31 @@ describe('useFetch', () => {
     act(() => onNetwork(network(false) as never));
     act(() => onNetwork(network(true) as never));
     await waitFor(() => expect(gets('notification/unread')).toBe(3));
+  });
+
+  it.each([
+    ['the app returns to the foreground', 'focus'],
+    ['the network returns', 'network'],
+    ['the user loads again', 'reload'],
+  ])('a failed first load loads again when %s', async (_case, trigger) => {
+    server.reply('GET', 'vehicle', { status: 500, body: { success: false, msg: 'serverError', data: null } });
+    const { result } = fetchHook('vehicle');
+    await waitFor(() => expect(result.current.error).toMatchObject({ msg: 'serverError' }));
+
+    server.reply('GET', 'vehicle', { status: 200, body: envelope(['car']) });
+    if (trigger === 'focus') {
+      const onAppState = jest.mocked(AppState.addEventListener).mock.calls.at(-1)![1];
+      act(() => onAppState('background'));
+      act(() => onAppState('active'));
+    } else if (trigger === 'network') {
+      const onNetwork = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)![0];
+      act(() => onNetwork({ isConnected: false, isInternetReachable: false } as never));
+      act(() => onNetwork({ isConnected: true, isInternetReachable: true } as never));
+    } else {
+      await act(() => result.current.reload());
+    }
+    await waitFor(() => expect(result.current.data).toEqual(envelope(['car'])));
+    expect(result.current.error).toBeUndefined();
   });
 
   it('fetches again at every return to the foreground, however close together', async () => {
@@ -177,7 +202,7 @@ describe('useFetch', () => {
     clearCache();
     server.reply('GET', 'poi', { status: 200, body: envelope(['second user']) });
     first.rerender({ p: 'poi' });
-    expect(first.result.current).toEqual({ data: undefined, error: undefined, isLoading: true });
+    expect(first.result.current).toMatchObject({ data: undefined, error: undefined, isLoading: true });
     await waitFor(() => expect(first.result.current.data).toEqual(envelope(['second user'])));
   });
 });

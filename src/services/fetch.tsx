@@ -5,16 +5,13 @@ import { isAxiosError } from 'axios';
 import useSWR, { SWRConfig, mutate as defaultMutate, useSWRConfig, type SWRConfiguration } from 'swr';
 
 import type { ApiEnvelope } from '@/types';
+import { isRecord } from '@/utils/read';
 import { REPLY_TIMEOUT } from '@/utils/replies';
 
 import { api } from './api';
 
 type ScopedMutate = ReturnType<typeof useSWRConfig>['mutate'];
 type Unload = ReturnType<typeof useSWRConfig>['unload'];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // What a request that got no usable reply reports, so no screen waits for ever.
 function tryAgain(): ApiEnvelope<null> {
@@ -47,17 +44,19 @@ export type FetchResult<T> = {
   error: ApiEnvelope | undefined;
   /** A path is set and neither a reply nor a failure has arrived yet. */
   isLoading: boolean;
+  /** Fetches the path again (a "load again" button); the reply shown stays until the new one is in. */
+  reload: () => Promise<unknown>;
 };
 
 /** A cached GET of a REST path, shared by every component that asks the same path; "" fetches nothing. */
 export function useFetch<T = unknown>(path: string): FetchResult<T> {
-  const { data, error } = useSWR<ApiEnvelope<T>, ApiEnvelope>(
+  const { data, error, mutate: reload } = useSWR<ApiEnvelope<T>, ApiEnvelope>(
     path || null,
     fetchPath as (path: string) => Promise<ApiEnvelope<T>>,
   );
   // A dropped connection while a reply is already shown keeps showing it, as it was.
   const shownError = data && error && noReply.has(error) ? undefined : error;
-  return { data, error: shownError, isLoading: Boolean(path) && !data && !shownError };
+  return { data, error: shownError, isLoading: Boolean(path) && !data && !shownError, reload };
 }
 
 // The mounted provider's bound mutate and unload, for callers outside components.

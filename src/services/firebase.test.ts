@@ -88,13 +88,8 @@ describe('push reception', () => {
 });
 
 describe('Firebase.handleSelected', () => {
-  it('opens the warning modal with the sound and shows the banner for a perimeter exit, 500 ms later', () => {
+  it('opens the warning modal with the sound and shows the banner for a perimeter exit at once when the hosts are there', () => {
     Firebase.handleSelected(perimeterExit('2024-03-05T14:30:00Z'));
-    jest.advanceTimersByTime(499);
-    expect(modal.open).not.toHaveBeenCalled();
-    expect(banner).not.toHaveBeenCalled();
-
-    jest.advanceTimersByTime(1);
     expect(modal.setParams).toHaveBeenCalledWith({
       title: 'Geofence Warning',
       description: 'Has Left the Safety Perimeter at: Avenida da Liberdade, Lisboa (05/03/2024 14h:30m)',
@@ -137,7 +132,7 @@ describe('Firebase.handleSelected', () => {
     expect(banner).toHaveBeenCalledTimes(1);
   });
 
-  it('waits for the hosts when the message came before the app mounted', () => {
+  it('looks for the hosts every 500 ms when the message came before the app mounted', () => {
     Alert.setRef(undefined);
     Modals.setRef(undefined);
     Firebase.handleSelected(perimeterExit('2024-03-05T14:30:00Z'));
@@ -146,7 +141,9 @@ describe('Firebase.handleSelected', () => {
 
     Alert.setRef(banner);
     Modals.setRef(modal);
-    jest.advanceTimersByTime(300);
+    jest.advanceTimersByTime(250);
+    expect(modal.open).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(50);
     expect(modal.open).toHaveBeenCalledTimes(1);
     expect(playSound).toHaveBeenCalledTimes(1);
     expect(banner).toHaveBeenCalledTimes(1);

@@ -1,4 +1,5 @@
 import { i18n } from '@/translations';
+import { isFiniteNumber, isRecord, text } from '@/utils/read';
 import { DATE_HOURS_MINUTES_PATTERN, formatTime } from '@/utils/time';
 
 import { Alert } from './alert';
@@ -19,15 +20,9 @@ type ReadMessage = {
   body?: string;
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function text(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
+// Ids and times come as texts, though some senders put numbers there.
+const textOrNumber = (value: unknown): string | undefined =>
+  text(value) ?? (isFiniteNumber(value) ? String(value) : undefined);
 
 // Push payloads come from outside: anything that is not the expected shape counts as missing.
 function readMessage(message: unknown): ReadMessage | undefined {
@@ -35,12 +30,12 @@ function readMessage(message: unknown): ReadMessage | undefined {
   const data = isRecord(message.data) ? message.data : {};
   const notification = isRecord(message.notification) ? message.notification : {};
   return {
-    eid: text(data.eid),
-    mid: text(data.mid),
-    tmx: text(data.tmx),
-    frc: typeof data.frc === 'string' ? data.frc : undefined,
-    title: typeof notification.title === 'string' ? notification.title : undefined,
-    body: typeof notification.body === 'string' ? notification.body : undefined,
+    eid: textOrNumber(data.eid),
+    mid: textOrNumber(data.mid),
+    tmx: textOrNumber(data.tmx),
+    frc: text(data.frc),
+    title: text(notification.title),
+    body: text(notification.body),
   };
 }
 
@@ -58,7 +53,12 @@ function geofenceDescription({ frc, tmx }: ReadMessage): string {
   return time ? `${place} (${time})` : place;
 }
 
+/** Runs at once when the host is there, else at the first look every 500 ms that finds it. */
 function whenHostIsThere(hasHost: () => boolean, run: () => void) {
+  if (hasHost()) {
+    run();
+    return;
+  }
   const timer = setInterval(() => {
     if (!hasHost()) return;
     clearInterval(timer);

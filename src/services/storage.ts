@@ -46,7 +46,8 @@ export const storage = {
 /** A stored value: the parsed JSON, or "" for a missing, empty, unreadable or unparsable one. */
 export type StoredValue = unknown;
 
-async function getValue(key: string): Promise<StoredValue> {
+/** Reads the JSON value under `key`; never rejects. */
+export async function readValue(key: string): Promise<StoredValue> {
   let text: string | null;
   try {
     text = await storage.getItem(key);
@@ -62,13 +63,24 @@ async function getValue(key: string): Promise<StoredValue> {
   }
 }
 
+/** Writes `value` as JSON under `key` without waiting. */
+export function writeValue(key: string, value: unknown) {
+  const text = JSON.stringify(value);
+  if (text !== undefined) storage.setItem(key, text).catch(() => {});
+}
+
+/** Removes `key` without waiting. */
+export function removeValue(key: string) {
+  storage.removeItem(key).catch(() => {});
+}
+
 /** One JSON value under `key`, handed once to `restore` when the component mounts. */
 export function useStorage(key: string, restore: (value: StoredValue) => void) {
   const onRestore = useEffectEvent(restore);
 
   useEffect(() => {
     let mounted = true;
-    void getValue(key).then((value) => {
+    void readValue(key).then((value) => {
       if (mounted) onRestore(value);
     });
     return () => {
@@ -78,14 +90,9 @@ export function useStorage(key: string, restore: (value: StoredValue) => void) {
 
   return useMemo(
     () => ({
-      getStorage: () => getValue(key),
-      setStorage: (value: unknown) => {
-        const text = JSON.stringify(value);
-        if (text !== undefined) storage.setItem(key, text).catch(() => {});
-      },
-      removeStorage: () => {
-        storage.removeItem(key).catch(() => {});
-      },
+      getStorage: () => readValue(key),
+      setStorage: (value: unknown) => writeValue(key, value),
+      removeStorage: () => removeValue(key),
     }),
     [key],
   );

@@ -4,6 +4,7 @@ export const palette = {
   light: '#c0c0c0',
   background: '#212325',
   backgroundSecondary: '#404248',
+  border: '#2b2b2b',
   app: '#31b9ff',
   green: '#9ac305',
   red: '#aa5052',

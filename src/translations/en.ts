@@ -324,6 +324,11 @@ const texts = {
   perimeterEndPassed: 'The end time has already passed. Choose a later one.',
   perimeterSidesCross: "The perimeter's sides cross each other. Move the dots so they don't.",
   perimeterRadiusInvalid: 'Choose a radius within the allowed limits.',
+  // Why the perimeter editor's Confirm is dimmed, said under the control that dims it.
+  perimeterNameMissing: 'Write a name for the perimeter to confirm.',
+  perimeterRadiusLimits: 'Choose a radius between $min and $max to confirm.',
+  // A temporary perimeter whose end has passed: editing it to a later end brings it back.
+  perimeterEnded: 'Ended. Edit it to choose a later end.',
   // Spoken names of the tab bar's buttons.
   tabHome: 'Home',
   tabDashboard: 'Dashboard',

@@ -1,5 +1,7 @@
 import { getLocales } from 'expo-localization';
-import { enGB, pt, type Locale } from 'date-fns/locale';
+import type { Locale } from 'date-fns';
+import { enGB } from 'date-fns/locale/en-GB';
+import { pt } from 'date-fns/locale/pt';
 
 /** The device's locale identifier as the platform gives it (e.g. "pt_PT", "en-US"); absent when unknown. */
 export function getLanguageByDevice(): string | undefined {

@@ -326,6 +326,11 @@ export const translationPt: Record<TranslationKey, string> = {
   perimeterEndPassed: 'A hora de fim já passou. Escolha uma hora posterior.',
   perimeterSidesCross: 'Os lados do perímetro cruzam-se. Mova os pontos para que não se cruzem.',
   perimeterRadiusInvalid: 'Escolha um raio dentro dos limites permitidos.',
+  // Why the perimeter editor's Confirm is dimmed, said under the control that dims it.
+  perimeterNameMissing: 'Escreva um nome para o perímetro para confirmar.',
+  perimeterRadiusLimits: 'Escolha um raio entre $min e $max para confirmar.',
+  // A temporary perimeter whose end has passed: editing it to a later end brings it back.
+  perimeterEnded: 'Terminado. Edite-o para escolher um fim posterior.',
   // Spoken names of the tab bar's buttons.
   tabHome: 'Início',
   tabDashboard: 'Painel',

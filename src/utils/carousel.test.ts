@@ -1,4 +1,4 @@
-import { detailsOpacity, restingSlot, slotPosition, slotScale } from './carousel';
+import { detailsOpacity, restingSlot, slotPosition, slotScale, slotWindow, webSettle } from './carousel';
 
 describe('carousel curves', () => {
   it.each([
@@ -19,5 +19,31 @@ describe('carousel curves', () => {
     expect(slotPosition(300, 200)).toBe(1.5);
     expect(slotPosition(0, 0)).toBe(0);
     expect([0.49, 0.5, 1.6, -0.3].map(restingSlot)).toEqual([0, 1, 2, 0]);
+  });
+});
+
+describe('carousel window', () => {
+  it.each([
+    // centre, count, first, last
+    [0, 5000, 0, 2],
+    [2500, 5000, 2498, 2502],
+    [4999, 5000, 4997, 4999],
+    [7000, 5000, 4997, 4999],
+    [1.6, 3, 0, 2],
+    [0, 1, 0, 0],
+    [0, 0, 0, -1],
+  ])('around %s of %s mounts the slots %s to %s', (centre, count, first, last) => {
+    expect(slotWindow(centre, count)).toEqual({ first, last });
+  });
+
+  it.each([
+    // position, slot, moved there
+    [1, 1, false],
+    [1.004, 1, false],
+    [1.4, 1, true],
+    [1.6, 2, true],
+    [-0.2, 0, true],
+  ])('a browser scroll pausing at %s settles on %s (moved: %s)', (position, slot, move) => {
+    expect(webSettle(position, 200)).toEqual({ slot, move });
   });
 });

@@ -35,3 +35,23 @@ export function detailsOpacity(position: number, index: number): number {
   const opacity = interpolate(position, [index - 0.5, index, index + 0.5], [0, 1, 0], Extrapolation.EXTEND);
   return Math.max(0, opacity);
 }
+
+/** Slots mounted on each side of the centred one: the neighbours that show, and one more for a quick swipe. */
+export const SLOT_WINDOW_RADIUS = 2;
+
+/** The first and last slot to mount around `centre`, within a list of `count`; empty (last < first) when none. */
+export function slotWindow(
+  centre: number,
+  count: number,
+  radius: number = SLOT_WINDOW_RADIUS,
+): { first: number; last: number } {
+  if (count <= 0) return { first: 0, last: -1 };
+  const middle = Math.min(Math.max(0, Math.round(centre)), count - 1);
+  return { first: Math.max(0, middle - radius), last: Math.min(count - 1, middle + radius) };
+}
+
+/** The slot the browser's scroll area should settle on after a pause, and whether it has to be moved there. */
+export function webSettle(position: number, slotWidth: number = VEHICLE_WIDTH): { slot: number; move: boolean } {
+  const slot = restingSlot(position);
+  return { slot, move: Math.abs(position - slot) * slotWidth > 1 };
+}

@@ -1,7 +1,4 @@
-import { Linking, Platform } from 'react-native';
 import { getDistance } from 'geolib';
-
-import { Alert } from '@/services/alert';
 
 import {
   centerOfPoints,
@@ -10,11 +7,8 @@ import {
   headingBetween,
   isInsideBounds,
   offsetPoint,
-  openInMapsApp,
   polygonArea,
 } from './geometry';
-
-jest.mock('@/services/alert', () => ({ Alert: { error: jest.fn() } }));
 
 const ORIGIN = { latitude: 38.7, longitude: -9.1 };
 
@@ -56,6 +50,24 @@ describe('polygonArea', () => {
     expect(area).toBeGreaterThan(0.99e6);
     expect(area).toBeLessThan(1.01e6);
     expect(polygonArea([...ring].reverse())).toBeCloseTo(area, 3);
+  });
+
+  // About 1 km by 1 km: on the equator, across the 180° meridian both ways, and near the pole of a high latitude.
+  const square = (west: number, east: number, south = 0, north = 0.009) => [
+    { lat: south, lng: west },
+    { lat: south, lng: east },
+    { lat: north, lng: east },
+    { lat: north, lng: west },
+    { lat: south, lng: west },
+  ];
+  it.each([
+    ['east of the meridian', square(179.9955, -179.9955)],
+    ['west of the meridian', square(-179.9955, 179.9955).reverse()],
+    ['with longitudes past 180', square(179.9955, 180.0045)],
+    ['at 0°', square(-0.0045, 0.0045)],
+  ])('measures a square %s as about 1 km²', (_, points) => {
+    expect(polygonArea(points)).toBeGreaterThan(0.99e6);
+    expect(polygonArea(points)).toBeLessThan(1.01e6);
   });
 
   it.each([[[]], [[{ lat: 0, lng: 0 }]]])('is 0 for a ring of fewer than three points', (points) => {
@@ -140,29 +152,5 @@ describe('centerOfPoints', () => {
     expect(center.latitude).toBeCloseTo(1.5, 2);
     expect(center.longitude).toBeCloseTo(1.5, 2);
     expect(centerOfPoints([])).toEqual({ latitude: 0, longitude: 0 });
-  });
-});
-
-describe('openInMapsApp', () => {
-  const os = Platform.OS;
-  afterEach(() => {
-    Platform.OS = os;
-  });
-
-  it.each([
-    ['android', 'geo:0,0?q=38.72,-9.14(AA-00%20BB)'],
-    ['ios', 'maps:0,0?q=AA-00%20BB&ll=38.72,-9.14'],
-  ] as const)('on %s opens %s', async (platform, address) => {
-    Platform.OS = platform;
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    openInMapsApp({ lat: 38.72, lon: -9.14 }, 'AA-00 BB');
-    expect(open).toHaveBeenCalledWith(address);
-  });
-
-  it('shows "Error. Try again!" when the phone refuses to open it', async () => {
-    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app'));
-    openInMapsApp({ lat: 38.72, lon: -9.14 }, 'AA');
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(Alert.error).toHaveBeenCalledWith('Error. Try again!');
   });
 });

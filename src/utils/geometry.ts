@@ -1,10 +1,8 @@
-import { Dimensions, Linking, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
 import { decode } from '@googlemaps/polyline-codec';
 import { computeDestinationPoint, getAreaOfPolygon, getCenter, getGreatCircleBearing } from 'geolib';
 
-import { Alert } from '@/services/alert';
-import { i18n } from '@/translations';
-import type { LatLng, Location } from '@/types';
+import type { LatLng } from '@/types';
 
 export type Deltas = { latitudeDelta: number; longitudeDelta: number };
 
@@ -61,20 +59,20 @@ export function decodePolyline(encoded: string): LatLng[] {
   }
 }
 
-/** Area enclosed by a closed ring of perimeter points, square metres, whatever the ring's direction. */
+/**
+ * Area enclosed by a closed ring of perimeter points, square metres, whatever the ring's direction. Longitudes are
+ * unwrapped first, each vertex within half a turn of the one before, so a ring across the 180° meridian is measured
+ * as the small shape it is rather than as the band around the rest of the globe.
+ */
 export function polygonArea(ring: { lat: number; lng: number }[]): number {
   if (!Array.isArray(ring) || ring.length < 3) return 0;
-  return Math.abs(getAreaOfPolygon(ring));
-}
-
-function mapsAppAddress({ lat, lon }: Location, label: string): string {
-  const name = encodeURIComponent(label);
-  if (Platform.OS === 'ios') return `maps:0,0?q=${name}&ll=${lat},${lon}`;
-  if (Platform.OS === 'android') return `geo:0,0?q=${lat},${lon}(${name})`;
-  return `https://www.google.com/maps/search/?api=1&query=${lat},${lon}`;
-}
-
-/** Opens the phone's maps application with a pin labelled `label` at the vehicle point. */
-export function openInMapsApp(point: Location, label: string): void {
-  Linking.openURL(mapsAppAddress(point, label)).catch(() => Alert.error(i18n.t('tryAgain')));
+  let previous = ring[0].lng;
+  const unwrapped = ring.map(({ lat, lng }) => {
+    let next = lng;
+    while (next - previous > 180) next -= 360;
+    while (next - previous < -180) next += 360;
+    previous = next;
+    return { lat, lng: next };
+  });
+  return Math.abs(getAreaOfPolygon(unwrapped));
 }

@@ -24,7 +24,6 @@ describe('perimeter row texts', () => {
       'Valid at 17/12/2026 at 15h:05m',
     ],
     ['nothing for a permanent perimeter without a description', {}, ''],
-    ['nothing for an end that is not a time', { ttl: 'soon' }, ''],
   ])('the title is %s', (_, fields, title) => {
     expect(perimeterTitle(fields)).toBe(title);
   });
@@ -90,5 +89,16 @@ describe('matchPerimeters', () => {
 
   it('matches the description when the alias does not', () => {
     expect(matchPerimeters([perimeter('d', 'X', 'Trabalho')], 'trab').map(({ _id }) => _id)).toEqual(['d']);
+  });
+
+  it.each([
+    // Turkish lower-cases "I" to a dotless "ı": only the device's own locale finds "ılık" from "ILIK".
+    ['tr-TR', ['tr']],
+    ['en-GB', []],
+    // A tag the runtime does not know falls back to the default rules instead of throwing.
+    ['pt_PT', []],
+  ])('lower-cases under the device locale %s', (locale, expected) => {
+    const found = matchPerimeters([perimeter('tr', 'ılık su')], 'ILIK', locale).map(({ _id }) => _id);
+    expect(found).toEqual(expected);
   });
 });

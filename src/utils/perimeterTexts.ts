@@ -5,13 +5,6 @@ import type { Perimeter } from '@/types';
 
 const SQUARE_METRES_PER_KM2 = 1_000_000;
 
-/** A time the service sent, or undefined when it is missing or not a time. */
-function timeOf(text: unknown): Date | undefined {
-  if (typeof text !== 'string' || text === '') return undefined;
-  const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? undefined : date;
-}
-
 /** 999 → "999m", 1000 → "1.00km", 1234 → "1.23km". */
 export function radiusText(radius: number): string {
   return radius < 1000 ? `${Math.round(radius)}m` : `${(radius / 1000).toFixed(2)}km`;
@@ -26,9 +19,9 @@ export function areaText(area: number): string {
 
 /** The row title: the description, else the end of a temporary perimeter, else empty. */
 export function perimeterTitle({ description, ttl }: Pick<Perimeter, 'description' | 'ttl'>): string {
-  if (typeof description === 'string' && description !== '') return description;
-  const end = timeOf(ttl);
-  if (!end) return '';
+  if (description) return description;
+  if (!ttl) return '';
+  const end = new Date(ttl);
   // The 24-hour clock: an afternoon end must not read like a morning one.
   return `${i18n.t('validAt')} ${format(end, 'dd/MM/yyyy')} ${i18n.t('atTime')} ${format(end, "HH'h':mm'm'")}`;
 }
@@ -40,24 +33,34 @@ export function perimeterDefinition(
   { tmx, radius, polygon }: Pick<Perimeter, 'tmx' | 'radius' | 'polygon'>,
   areaOf: (ring: Ring) => number,
 ): string {
-  const defined = timeOf(tmx);
-  const parts = [defined ? `${i18n.t('definedAt')} ${format(defined, 'dd/MM/yyyy')}` : i18n.t('definedAt')];
-  if (typeof radius === 'number' && Number.isFinite(radius) && radius !== 0) {
+  const parts = [tmx ? `${i18n.t('definedAt')} ${format(new Date(tmx), 'dd/MM/yyyy')}` : i18n.t('definedAt')];
+  if (radius) {
     parts.push(`${i18n.t('radiusOf')} ${radiusText(radius)}`);
-  } else if (Array.isArray(polygon) && polygon.length > 0) {
+  } else if (polygon?.length) {
     parts.push(`${i18n.t('areaOf')} ${areaText(areaOf(polygon))}`);
   }
   return parts.join(' - ');
 }
 
+// A tag the platform gives but the runtime does not know would make every lower-casing throw.
+function knownLocale(locale: string | undefined): string | undefined {
+  try {
+    ''.toLocaleLowerCase(locale);
+    return locale;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * The perimeters whose alias or description holds `text`, both lower-cased under `locale`; the text is a literal
- * piece, so "(" or "*" match only themselves. The empty text matches every perimeter that has either field.
+ * The perimeters whose alias or description holds `text`, both lower-cased under the device's `locale` (a
+ * language tag such as "tr-TR"); the text is a literal piece, so "(" or "*" match only themselves. The empty text
+ * matches every perimeter that has either field.
  */
 export function matchPerimeters(perimeters: Perimeter[], text: string, locale?: string): Perimeter[] {
-  const wanted = text.toLocaleLowerCase(locale);
-  const holds = (field: unknown) =>
-    typeof field === 'string' && field.toLocaleLowerCase(locale).includes(wanted);
+  const known = knownLocale(locale);
+  const wanted = text.toLocaleLowerCase(known);
+  const holds = (field: string | undefined) => field?.toLocaleLowerCase(known).includes(wanted) ?? false;
   return perimeters.filter(
     ({ alias, description }) => (alias || description) && (holds(alias) || holds(description)),
   );

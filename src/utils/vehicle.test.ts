@@ -1,6 +1,6 @@
 import type { Contract, Vehicle } from '@/types';
 
-import { addressOf, canSendSOS, greaterAddressIndex, isLocked } from './vehicle';
+import { addressOf, canSendSOS, greaterAddressIndex, isLocked, vehiclePointOf } from './vehicle';
 
 const vehicle = (parts: Partial<Vehicle> = {}, contract: Partial<Contract> = {}): Vehicle => ({
   uid: 1,
@@ -69,5 +69,17 @@ describe('vehicle state', () => {
       addressOf(vehicle({ status: { mid: 1, pos: { tmx: '', loc: { lat: 0, lon: 0 } } } })),
     ).toBeUndefined();
     expect(addressOf(vehicle())).toBeUndefined();
+  });
+});
+
+describe('vehiclePointOf', () => {
+  const withLoc = (loc: unknown) => ({ status: { pos: { loc } } }) as unknown as Vehicle;
+  it.each([
+    ['no vehicle', undefined, { latitude: 0, longitude: 0 }],
+    ['no position', withLoc(undefined), { latitude: 0, longitude: 0 }],
+    ['a position', withLoc({ lat: 38.72, lon: -9.14 }), { latitude: 38.72, longitude: -9.14 }],
+    ['values that are no numbers', withLoc({ lat: NaN, lon: '-9.14' }), { latitude: 0, longitude: 0 }],
+  ])('of %s is %p', (_, vehicle, point) => {
+    expect(vehiclePointOf(vehicle)).toEqual(point);
   });
 });

@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { deleteAsync } from 'expo-file-system/legacy';
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
@@ -19,6 +20,7 @@ import { CameraScreen } from '.';
 jest.mock('@/services/api', () => ({ api: { get: jest.fn(), post: jest.fn(), delete: jest.fn() } }));
 jest.mock('@/services/alert', () => ({ Alert: { success: jest.fn(), error: jest.fn() } }));
 jest.mock('@/providers/VehicleProvider', () => ({ useVehicle: jest.fn() }));
+jest.mock('expo-file-system/legacy', () => ({ deleteAsync: jest.fn(async () => {}) }));
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
@@ -29,7 +31,7 @@ function AuthStub() {
 
 async function renderCamera(params: AuthStackParamList['Camera']) {
   const navigation = createNavigationContainerRef<AuthStackParamList>();
-  renderWithProviders(
+  const view = renderWithProviders(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Camera" component={CameraScreen} initialParams={params} />
@@ -39,7 +41,7 @@ async function renderCamera(params: AuthStackParamList['Camera']) {
   );
   await screen.findByTestId('vision-camera');
   act(() => screen.getByTestId('vision-camera').props.onInitialized());
-  return navigation;
+  return { navigation, unmount: view.unmount };
 }
 
 let shot = 0;
@@ -146,6 +148,64 @@ describe('CameraScreen', () => {
         name: 'shot-1-small.jpg',
       },
     ]);
+  });
+
+  it('a second press of OK before the screen is replaced uploads nothing more', async () => {
+    await renderCamera({ navigatingFromEditVechile: true, uid: 1042 });
+    await capture();
+    await capture();
+    await act(async () => {
+      const ok = screen.getByTestId('camera-submit');
+      fireEvent.press(ok);
+      fireEvent.press(ok);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    await screen.findByTestId('auth-stub');
+    await waitFor(() => expect(api.post).toHaveBeenCalledTimes(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(api.post).toHaveBeenCalledTimes(2);
+  });
+
+  const deleted = () =>
+    jest
+      .mocked(deleteAsync)
+      .mock.calls.map(([uri]) => uri)
+      .sort();
+
+  it('deletes each capture and its shrunk copy once its upload has ended, and leaves library photos alone', async () => {
+    const answers: ((value: unknown) => void)[] = [];
+    jest.mocked(api.post).mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    await renderCamera({ navigatingFromEditVechile: true, uid: 1042 });
+    await capture();
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///library/beach.jpg' }],
+    } as never);
+    await act(async () => fireEvent.press(screen.getByTestId('camera-library')));
+    await act(async () => fireEvent.press(screen.getByTestId('camera-submit')));
+    await waitFor(() => expect(api.post).toHaveBeenCalledTimes(2));
+    // Still uploading: the capture must stay until its copy has been sent.
+    expect(deleteAsync).not.toHaveBeenCalledWith('file:///cache/shot-1.jpg', expect.anything());
+
+    await act(async () => answers.forEach((answer) => answer(ok())));
+    await waitFor(() =>
+      expect(deleted()).toEqual([
+        'file:///cache/ImageManipulator/beach-small.jpg',
+        'file:///cache/ImageManipulator/shot-1-small.jpg',
+        'file:///cache/shot-1.jpg',
+      ]),
+    );
+  });
+
+  it('leaving without OK deletes every capture, the removed ones included', async () => {
+    const { unmount } = await renderCamera({ navigatingFromEditVechile: true, uid: 1042 });
+    await capture();
+    await capture();
+    fireEvent.press(screen.getByTestId('camera-thumbnail-0'));
+    fireEvent.press(screen.getByTestId('camera-remove'));
+    unmount();
+    expect(deleted()).toEqual(['file:///cache/shot-1.jpg', 'file:///cache/shot-2.jpg']);
+    expect(api.post).not.toHaveBeenCalled();
   });
 
   it('reports a photo that cannot be shrunk in a banner and still uploads the others', async () => {

@@ -12,31 +12,43 @@ import {
   type CapturedPhoto,
   type StripEntry,
 } from '@/components/molecules/Camera';
+import { useVehiclePhotoUpload } from '@/hooks/useVehiclePhotoUpload';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { Alert } from '@/services/alert';
 import { Camera } from '@/templates/Camera';
 import { palette } from '@/theme';
 
-import { useVehiclePhotos } from '../VehiclePhotos/useVehiclePhotos';
-
+import { deletePhotoFiles } from './photoFiles';
 import { entriesFromPicker, headerAction, removeFromStrip } from './strip';
 import { uploadPhotos } from './uploadPhotos';
 
 export function CameraScreen({ navigation, route }: AuthStackScreenProps<'Camera'>) {
   const { t } = useTranslation();
   const { navigatingFromEditVechile, uid } = route.params;
-  const { submitVehiclePhotos } = useVehiclePhotos();
+  const { submitVehiclePhotos } = useVehiclePhotoUpload();
   const [strip, setStrip] = useState<StripEntry[]>([]);
   const [shown, setShown] = useState('');
   // Scrolled after the render that lays out the new thumbnails; an object, so the same index scrolls again.
   const [scrollTarget, setScrollTarget] = useState<{ index: number }>();
   const images = useRef<CameraImagesHandle>(null);
+  // The captures whose files this screen still owns: the upload takes over those it sends, the rest are
+  // deleted when the screen goes.
+  const captures = useRef(new Set<string>());
+  // Set by the first press of the header action: the screen is leaving and sends nothing more.
+  const [submitted, setSubmitted] = useState(false);
+  const submitting = useRef(false);
 
   useEffect(() => {
     if (scrollTarget) images.current?.scrollTo(scrollTarget);
   }, [scrollTarget]);
 
+  useEffect(() => {
+    const owned = captures.current;
+    return () => deletePhotoFiles(owned);
+  }, []);
+
   const onSetImages = (photo: CapturedPhoto) => {
+    captures.current.add(photo.path);
     setScrollTarget({ index: strip.length });
     setStrip((current) => [...current, { path: photo.path }]);
   };
@@ -81,12 +93,12 @@ export function CameraScreen({ navigation, route }: AuthStackScreenProps<'Camera
   };
 
   const onSubmit = () => {
-    if (strip.length > 0)
-      uploadPhotos(
-        strip.map((entry) => entry.path),
-        uid,
-        submitVehiclePhotos,
-      );
+    if (submitting.current) return;
+    submitting.current = true;
+    setSubmitted(true);
+    const photos = strip.map(({ path }) => ({ path, taken: captures.current.has(path) }));
+    for (const { path } of photos) captures.current.delete(path);
+    if (photos.length > 0) uploadPhotos(photos, uid, submitVehiclePhotos);
     navigation.replace('Auth', { screen: 'Dashboard' });
   };
 
@@ -101,6 +113,7 @@ export function CameraScreen({ navigation, route }: AuthStackScreenProps<'Camera
             title={t(action)}
             underline={false}
             color={palette.app}
+            disabled={submitted}
             onPress={onSubmit}
           />
         )

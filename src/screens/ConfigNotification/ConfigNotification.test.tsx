@@ -1,10 +1,12 @@
+import { AxiosError } from 'axios';
+
 import { Alert } from '@/services/alert';
 import { api } from '@/services/api';
 import { useVehicle, type VehicleContext } from '@/providers/VehicleProvider';
 import type { NotificationConfigEntry, Vehicle } from '@/types';
 
 import { act, fireEvent, renderWithProviders, screen } from '../../../test/render';
-import { noReply, ok, refused } from '../../../test/apiReplies';
+import { httpError, noReply, ok, refused } from '../../../test/apiReplies';
 import { ConfigNotificationScreen } from '.';
 import { categoriesOf, configEntriesOf, sortConfigs } from './useNotificationConfigs';
 
@@ -58,6 +60,17 @@ describe('sorting and tabs', () => {
     expect(configEntriesOf([null, { _id: 'x' }, { _id: 'c-1', eid: 1, active: 'yes', info: 'no' }])).toEqual([
       { _id: 'c-1', eid: 1, active: false, info: undefined },
     ]);
+  });
+
+  it.each([
+    ['a numeric description', { description: 7, category: 'Security' }],
+    ['a category that is no text', { description: 'Towing', category: { pt: 'x' } }],
+    ['an empty category', { description: 'Towing', category: '' }],
+    ['an empty description', { description: '', category: 'Security' }],
+  ])('leaves out the row and tab of an entry with %s; it still counts as active', (_case, info) => {
+    const entries = configEntriesOf([{ _id: 'c-21', eid: 21, active: true, info }]);
+    expect(entries).toEqual([{ _id: 'c-21', eid: 21, active: true, info: undefined }]);
+    expect(categoriesOf(entries)).toEqual([]);
   });
 });
 
@@ -194,5 +207,40 @@ describe('ConfigNotificationScreen', () => {
     await act(async () => {});
     expect(switchValue('config-switch-30')).toBe(false);
     expect(switchValue('config-switch-all')).toBe(false);
+  });
+});
+
+describe('a settings list that fails to load', () => {
+  const timeout = () => new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED);
+  it.each<[string, () => Promise<unknown>]>([
+    ['HTTP 500 with a message', () => Promise.reject(httpError(500, { success: false, msg: 'serverError' }))],
+    ['200 with success false', async () => refused('serverError')],
+    ['a body that is not JSON', async () => ({ data: '<html>Bad gateway</html>' })],
+    ['data null', async () => ok(null)],
+    ['data a string', async () => ok('none')],
+    ['data an object', async () => ok({ items: [] })],
+    ['a dropped connection', () => Promise.reject(noReply())],
+    ['no reply within the time-out', () => Promise.reject(timeout())],
+  ])('(%s) says so and loads again on request', async (_case, reply) => {
+    get.mockImplementation(reply);
+    await openScreen();
+    expect(screen.getByText('Error. Try again!')).toBeOnTheScreen();
+    expect(screen.queryByTestId('config-switch-all')).toBeNull();
+
+    get.mockImplementation(async () => ok(structuredClone(stored)));
+    fireEvent.press(screen.getByText('Load again'));
+    await act(async () => {});
+    expect(screen.queryByText('Error. Try again!')).toBeNull();
+    expect(screen.getByText('Ignition on')).toBeOnTheScreen();
+  });
+
+  it('keeps the settings shown when a later load fails', async () => {
+    await openScreen();
+    get.mockImplementation(() => Promise.reject(httpError(500, { success: false, msg: 'serverError' })));
+    toggle('config-switch-30');
+    await act(async () => {});
+    await act(async () => {});
+    expect(screen.getByText('Ignition on')).toBeOnTheScreen();
+    expect(screen.getByText('Error. Try again!')).toBeOnTheScreen();
   });
 });

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { LoadFailed } from '@/components/molecules/LoadFailed';
 import type { Vehicle } from '@/types';
 
 import { ConfigNotificationAllItem } from './ConfigNotificationAllItem';
@@ -23,8 +24,9 @@ export function ConfigNotificationList({
   currentIndex,
   setCurrentIndex,
 }: Props) {
-  const { configs } = useNotificationConfigs(selectedVehicleId);
-  if (configs.length === 0) return null;
+  const { configs, failed, retry, retrying } = useNotificationConfigs(selectedVehicleId);
+  const failure = failed ? <LoadFailed onRetry={retry} isLoading={retrying} testID="config-failed" /> : null;
+  if (configs.length === 0) return failure;
 
   const categories = categoriesOf(configs);
   const current = categories[currentIndex];
@@ -33,6 +35,7 @@ export function ConfigNotificationList({
 
   return (
     <View style={styles.list} testID="config-list">
+      {failure}
       <ConfigNotificationAllItem
         text={`${vehicle.alias} ${vehicle.license_plate}`}
         isActive={configs.some((entry) => entry.active)}

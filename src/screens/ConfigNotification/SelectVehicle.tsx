@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { RectButton } from '@/components/atoms/buttons/RectButton';
 import { TextButton } from '@/components/atoms/buttons/TextButton';
 import { VehicleIcon } from '@/components/atoms/VehicleIcon';
+import { useLatest } from '@/hooks/useLatest';
 import { useVehicle } from '@/providers/VehicleProvider';
 import { palette } from '@/theme';
 import type { Vehicle } from '@/types';
@@ -22,14 +23,11 @@ export function SelectVehicle({ onCancel, onConfirm }: Props) {
   const { vehicles } = useVehicle();
   const [picked, setPicked] = useState<Vehicle>();
 
-  const onConfirmRef = useRef(onConfirm);
-  useEffect(() => {
-    onConfirmRef.current = onConfirm;
-  });
+  const onConfirmRef = useLatest(onConfirm);
   const only = vehicles.length === 1 ? vehicles[0] : undefined;
   useEffect(() => {
     if (only) onConfirmRef.current(only);
-  }, [only]);
+  }, [only, onConfirmRef]);
 
   return (
     <View style={styles.chooser} testID="select-vehicle">

@@ -1,28 +1,29 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { GET_NOTIFICATION_CONFIG } from '@/services/endpoints';
-import { useFetch } from '@/services/fetch';
+import { mutate, useFetch } from '@/services/fetch';
 import { getLanguage } from '@/translations';
 import type { NotificationConfigEntry } from '@/types';
-import { isRecord } from '@/utils/read';
+import { finite, isRecord, listOf, text } from '@/utils/read';
 
 /** The settings path of a vehicle in the app's language. */
 export const configPath = (vid: number) => GET_NOTIFICATION_CONFIG(vid, getLanguage());
 
-/** The entries of a reply; anything without an id or event id is left out. */
+function configEntryOf(item: unknown): NotificationConfigEntry | undefined {
+  if (!isRecord(item)) return undefined;
+  const _id = text(item._id, { nonEmpty: true });
+  const eid = text(item.eid, { nonEmpty: true }) ?? finite(item.eid);
+  if (_id === undefined || eid === undefined) return undefined;
+  // A name or category that cannot be read gives no row and no tab; the entry still counts for the master switch.
+  const description = isRecord(item.info) ? text(item.info.description, { nonEmpty: true }) : undefined;
+  const category = isRecord(item.info) ? text(item.info.category, { nonEmpty: true }) : undefined;
+  const info = description !== undefined && category !== undefined ? { description, category } : undefined;
+  return { _id, eid, active: item.active === true, info };
+}
+
+/** The entries of a reply's list; anything without an id or event id is left out. */
 export function configEntriesOf(data: unknown): NotificationConfigEntry[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter(isRecord).flatMap((entry) => {
-    const eid = entry.eid;
-    if (typeof entry._id !== 'string' || (typeof eid !== 'string' && typeof eid !== 'number')) return [];
-    const info = isRecord(entry.info)
-      ? {
-          description: typeof entry.info.description === 'string' ? entry.info.description : '',
-          category: typeof entry.info.category === 'string' ? entry.info.category : '',
-        }
-      : undefined;
-    return [{ _id: entry._id, eid, active: entry.active === true, info }];
-  });
+  return listOf(data, configEntryOf) ?? [];
 }
 
 // Plain code-unit order, as the service's texts are compared: "Zone" before "alarm", accents last.
@@ -42,9 +43,23 @@ export function categoriesOf(entries: NotificationConfigEntry[]): string[] {
   return categories;
 }
 
-/** A vehicle's notification settings, sorted; empty while there is no reply. */
+/**
+ * A vehicle's notification settings, sorted; empty while there is no reply. `failed`: the last load failed or
+ * brought no list; a list already shown stays.
+ */
 export function useNotificationConfigs(vid: number | undefined) {
-  const { data } = useFetch<unknown>(vid === undefined ? '' : configPath(vid));
-  const configs = useMemo(() => sortConfigs(configEntriesOf(data?.data)), [data]);
-  return { configs };
+  const path = vid === undefined ? '' : configPath(vid);
+  const { data, error } = useFetch<unknown>(path);
+  const list = data?.data;
+  const configs = useMemo(() => sortConfigs(configEntriesOf(list)), [list]);
+  const failed = error !== undefined || (data !== undefined && !Array.isArray(list));
+  const [retrying, setRetrying] = useState(false);
+  const retry = useCallback(() => {
+    if (!path) return;
+    setRetrying(true);
+    void mutate(path)
+      .catch(() => undefined)
+      .finally(() => setRetrying(false));
+  }, [path]);
+  return { configs, failed, retry, retrying };
 }

@@ -1,9 +1,9 @@
 import { api } from '@/services/api';
 import type { Vehicle } from '@/types';
 
-import { act, renderWithProviders, screen } from '../../../test/render';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '../../../test/render';
 
-import { CreateVehicleScreen } from '.';
+import { CreateVehicleScreen, LEAVE_AFTER_PRESS_MS } from '.';
 
 jest.mock('@/services/api', () => ({ api: { get: jest.fn(), put: jest.fn() } }));
 jest.mock('@/components/molecules/Header', () => ({ Header: () => null }));
@@ -60,5 +60,33 @@ describe('CreateVehicleScreen', () => {
     // A match that goes away asks for one more refetch.
     update([vehicle(1042, 'c-1042')]);
     expect(mockVehicleContext.revalidate).toHaveBeenCalledTimes(2);
+  });
+
+  it('a double tap on Submit sends one update and leaves only once the second tap has landed on the form', async () => {
+    mockVehicleContext.vehicles = [
+      {
+        ...vehicle(5001, 'c-5001'),
+        alias: 'Carro',
+        color: 'PRETO',
+        fuel_type: 'Gasolina',
+        license_plate: 'AA-00-BB',
+        brand_id: 10,
+        model_id: 100,
+        vehicle_type_id: 1,
+      },
+    ];
+    (api.put as jest.Mock).mockResolvedValue({ data: { success: true, msg: 'ok', data: {} } });
+    const { navigation } = show();
+    await act(async () => {});
+    const started = Date.now();
+    fireEvent.press(screen.getByTestId('vehicle-submit'));
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('vehicle-submit'));
+    expect(api.put).toHaveBeenCalledTimes(1);
+    expect(navigation.replace).not.toHaveBeenCalled();
+
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('Auth', { screen: 'Dashboard' }));
+    expect(Date.now() - started).toBeGreaterThanOrEqual(LEAVE_AFTER_PRESS_MS - 20);
+    expect(api.put).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Header } from '@/components/molecules/Header';
@@ -8,6 +8,13 @@ import type { AuthStackScreenProps } from '@/navigation/types';
 import { useVehicle } from '@/providers/VehicleProvider';
 import { CreateVehicle, CreateVehicleWaiting } from '@/templates/CreateVehicle';
 import { BackgroundGradient, GRADIENT_COLORS } from '@/theme';
+import { delaySync } from '@/utils/time';
+
+/**
+ * The form stays, busy, at least this long after the press that saved it: the second tap of a double tap then
+ * lands on the form, not on whatever the Dashboard shows under the finger.
+ */
+export const LEAVE_AFTER_PRESS_MS = 400;
 
 /** Completes the data of the vehicle a QR code has just bound, once the vehicle list holds it. */
 export function CreateVehicleScreen({ navigation, route }: AuthStackScreenProps<'CreateVehicle'>) {
@@ -15,6 +22,9 @@ export function CreateVehicleScreen({ navigation, route }: AuthStackScreenProps<
   const { vehicles, selectVehicle, revalidate } = useVehicle();
   const { createVehicle, isLoading } = useUpdateVehicle();
   const contractId = route.params?.vehicleContractId;
+  // From the press until the screen is replaced; a refusal gives the form back.
+  const sending = useRef(false);
+  const [leaving, setLeaving] = useState(false);
 
   const index = vehicles.findIndex((vehicle) => vehicle?.contract?._id === contractId);
   const vehicle = index >= 0 ? vehicles[index] : undefined;
@@ -38,7 +48,17 @@ export function CreateVehicleScreen({ navigation, route }: AuthStackScreenProps<
   if (!vehicle) return <CreateVehicleWaiting header={header} />;
 
   const onSubmit = async (values: VehicleFormValues) => {
-    if (await createVehicle(bodyOf(values), vehicle)) navigation.replace('Auth', { screen: 'Dashboard' });
+    if (sending.current) return;
+    sending.current = true;
+    setLeaving(true);
+    const pressed = Date.now();
+    if (await createVehicle(bodyOf(values), vehicle)) {
+      await delaySync(Math.max(0, LEAVE_AFTER_PRESS_MS - (Date.now() - pressed)));
+      navigation.replace('Auth', { screen: 'Dashboard' });
+      return;
+    }
+    sending.current = false;
+    setLeaving(false);
   };
 
   return (
@@ -49,7 +69,7 @@ export function CreateVehicleScreen({ navigation, route }: AuthStackScreenProps<
           <VehicleForm
             key={vehicle.uid}
             vehicle={vehicle}
-            isLoading={isLoading}
+            isLoading={isLoading || leaving}
             onSubmit={(values) => void onSubmit(values)}
           />
         }

@@ -7,6 +7,7 @@ import { ErrorModal } from '@/components/atoms/ErrorModal';
 import { MotorcycleIllustration } from '@/components/atoms/MotorcycleIllustration';
 import { VehicleImage } from '@/components/atoms/VehicleImage';
 import { QRCodeInvite } from '@/components/molecules/QRCodeInvite';
+import { VehiclesFailed } from '@/components/molecules/VehiclesFailed';
 import { VehicleDetails } from '@/components/molecules/VehicleDetails';
 import { VehicleActions, type DashboardAction } from '@/components/organisms/VehicleActions';
 import { vehicleImageTag } from '@/navigation/sharedElements';
@@ -47,6 +48,7 @@ export function DashboardScreen() {
         />
       }
       vehicleDetails={<VehicleDetails vehicle={selectedVehicle} type="location" />}
+      failure={<VehiclesFailed />}
       actions={<VehicleActions onPress={onPress} />}
       unavailableAction={
         <ErrorModal ref={unavailable} title={t('contentUnavailable')} description={t('noContract')} />

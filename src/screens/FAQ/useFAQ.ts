@@ -3,9 +3,7 @@ import { GET_FAQ } from '@/services/endpoints';
 import { useFetch } from '@/services/fetch';
 import { getLanguage } from '@/translations';
 import type { FAQCategory, FAQQuestion } from '@/types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord, text } from '@/utils/read';
 
 const isQuestion = (value: unknown): value is FAQQuestion =>
   isRecord(value) && typeof value.question === 'string' && typeof value.answer === 'string';
@@ -14,7 +12,7 @@ const isQuestion = (value: unknown): value is FAQQuestion =>
 export function toCategories(list: unknown): FAQCategory[] | undefined {
   if (!Array.isArray(list)) return undefined;
   return list.filter(isRecord).map((entry) => ({
-    category: typeof entry.category === 'string' ? entry.category : '',
+    category: text(entry.category) ?? '',
     questions: Array.isArray(entry.questions) ? entry.questions.filter(isQuestion) : [],
   }));
 }

@@ -1,7 +1,9 @@
 import { act, fireEvent, renderWithProviders, screen } from '../../../test/render';
 import { useVehicle, type VehicleContext } from '@/providers/VehicleProvider';
 import type { Contract, Vehicle } from '@/types';
+import { SOS_CONTROL_HEIGHT } from '@/components/molecules/SOS';
 import { VEHICLE_WIDTH } from '@/utils/carousel';
+import { StyleSheet } from 'react-native';
 
 import { HomeScreen } from '.';
 
@@ -34,7 +36,9 @@ const vehicle = (uid: number, contract: Partial<Contract> = {}, address?: string
     : undefined,
 });
 
-function open(vehicles: Vehicle[], selected = 0, isLoading = false) {
+const reload = jest.fn(async () => {});
+
+function open(vehicles: Vehicle[], selected = 0, isLoading = false, isError = false) {
   const selectVehicle = jest.fn();
   jest.mocked(useVehicle).mockReturnValue({
     vehicles,
@@ -42,6 +46,8 @@ function open(vehicles: Vehicle[], selected = 0, isLoading = false) {
     vehicleIndex: selected,
     selectVehicle,
     isLoading,
+    isError,
+    reload,
   } as unknown as VehicleContext);
   renderWithProviders(<HomeScreen />);
   return selectVehicle;
@@ -108,5 +114,27 @@ describe('HomeScreen', () => {
   ])('%s shows SOS: %s', (_, shown, contract) => {
     open([vehicle(1, contract)]);
     expect(screen.queryAllByTestId('sos-button')).toHaveLength(shown ? 1 : 0);
+  });
+
+  it('a failed load says so and loads again, never reads as an account without vehicles', async () => {
+    open([], 0, false, true);
+    expect(screen.getByText('Error. Try again!')).toBeTruthy();
+    expect(screen.queryByText('You have no vehicles, add one')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('vehicles-failed-retry')));
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed reload keeps the vehicles shown, with the failure', () => {
+    open([vehicle(1), vehicle(2)], 0, false, true);
+    expect(screen.getByTestId('vehicles-failed')).toBeTruthy();
+    expect(screen.getByTestId('vehicle-slot-1')).toBeTruthy();
+  });
+
+  it.each([
+    ['with', {}],
+    ['without', { solution: 'go' }],
+  ])('keeps the SOS area as high %s the control, so the carousel does not move', (_, contract) => {
+    open([vehicle(1, contract)]);
+    expect(StyleSheet.flatten(screen.getByTestId('home-sos').props.style).flexBasis).toBe(SOS_CONTROL_HEIGHT);
   });
 });

@@ -4,6 +4,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Greetings } from '@/components/atoms/Greetings';
 import { BottomSheet } from '@/components/molecules/BottomSheet';
 import { SOS } from '@/components/molecules/SOS';
+import { VehiclesFailed } from '@/components/molecules/VehiclesFailed';
 import { VehiclesSettings } from '@/components/molecules/VehiclesSettings';
 import { Vehicles } from '@/components/organisms/Vehicles';
 import type { AuthStackParamList } from '@/navigation/types';
@@ -32,6 +33,7 @@ export function HomeScreen() {
   return (
     <Home
       greetings={<Greetings />}
+      failure={<VehiclesFailed />}
       vehicles={<Vehicles onOpenSettings={onOpenSettings} />}
       sos={canSendSOS(selectedVehicle) ? <SOS SOSStyle={HomeScreenStyles.sosControl} /> : null}
       bottomSheet={

@@ -74,6 +74,8 @@ const ready = async () => {
   await act(async () => {});
 };
 const flights = () => mapViewMethods.animateToRegion.mock.calls.map(([region]) => region);
+// The mocked frames are timers: one asked now runs after those asked before it.
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -96,11 +98,10 @@ describe('the live map', () => {
     expect(screen.getByTestId('vehicle-position-plate')).toHaveTextContent('AA-00-BB');
     expect(screen.getByTestId('vehicle-position-address')).toHaveTextContent('Avenida da Liberdade, Lisboa');
 
-    // Panned away: the card goes until the vehicle is back in view.
-    mapViewMethods.getMapBoundaries.mockResolvedValueOnce({
-      northEast: { latitude: 1, longitude: 1 },
-      southWest: { latitude: 0, longitude: 0 },
-    });
+    // Panned away: the card goes until the vehicle is back in view (the map reads the bounds for its layers,
+    // then the screen for its flags).
+    const away = { northEast: { latitude: 1, longitude: 1 }, southWest: { latitude: 0, longitude: 0 } };
+    mapViewMethods.getMapBoundaries.mockResolvedValueOnce(away).mockResolvedValueOnce(away);
     fireEvent(map(), 'regionChangeComplete', {
       latitude: 0.5,
       longitude: 0.5,
@@ -111,6 +112,7 @@ describe('the live map', () => {
     expect(screen.queryByTestId('vehicle-position')).toBeNull();
 
     select(vehicleAt(38.73, -9.15));
+    await nextFrame();
     expect(flights()).toHaveLength(2);
     expect(flights()[1]).toEqual({ latitude: 38.73, longitude: -9.15, ...STANDARD_DELTAS });
   });
@@ -178,6 +180,22 @@ describe('the live map', () => {
   });
 });
 
+describe('a burst of positions', () => {
+  it('draws and follows the latest position once per frame, not once per event', async () => {
+    renderWithProviders(<MapDetailsScreen />);
+    await ready();
+    await nextFrame();
+    mapViewMethods.animateToRegion.mockClear();
+    const latitudes = Array.from({ length: 300 }, (_, step) => 38.7 + step / 10_000);
+    for (const latitude of latitudes) select(vehicleAt(latitude));
+    await nextFrame();
+    await nextFrame();
+    const last = { latitude: latitudes[299], longitude: -9.1393 };
+    expect(flights()).toEqual([{ ...last, ...STANDARD_DELTAS }]);
+    expect(screen.getByTestId('vehicle-marker').props.coordinate).toEqual(last);
+  });
+});
+
 describe('map details of a notification', () => {
   it('shows the place under a header and stays there when the vehicle moves', async () => {
     mockParams = { center: { latitude: 41.15, longitude: -8.62 }, title: 'AA-00-BB: Left the perimeter' };
@@ -206,6 +224,29 @@ describe('map details of a notification', () => {
     expect(screen.getByTestId('map-type-toggle')).toBeOnTheScreen();
 
     select(vehicleAt(38.73));
+    await nextFrame();
     expect(flights()).toEqual([]);
+  });
+
+  it.each([
+    ['no coordinates', { latitude: undefined, longitude: undefined }],
+    ['NaN', { latitude: Number.NaN, longitude: -8.62 }],
+    ['texts', { latitude: '41.15', longitude: '-8.62' }],
+  ])('with %s shows the header but no bell marker, and never (0, 0)', async (_, center) => {
+    mockParams = { center, title: 'AA-00-BB: Left the perimeter' };
+    renderWithProviders(<MapDetailsScreen />);
+    await ready();
+    expect(screen.getByTestId('header-title')).toHaveTextContent('AA-00-BB: Left the perimeter');
+    expect(screen.queryByTestId('center-marker')).toBeNull();
+    expect(map().props.initialRegion).toBeUndefined();
+    expect(screen.queryByTestId('vehicle-marker')).toBeNull();
+    expect(flights()).toEqual([]);
+  });
+
+  it('with latitude 0 and longitude 0 puts the marker there, on the default view', async () => {
+    mockParams = { center: { latitude: 0, longitude: 0 }, title: 'x' };
+    renderWithProviders(<MapDetailsScreen />);
+    expect(screen.getByTestId('center-marker').props.coordinate).toEqual({ latitude: 0, longitude: 0 });
+    expect(map().props.initialRegion).toBeUndefined();
   });
 });

@@ -1,26 +1,31 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
+import { VehiclesFailed } from '@/components/molecules/VehiclesFailed';
 import { MapNavigation } from '@/components/organisms/MapNavigation';
 import type { AuthStackParamList, MapStackParamList } from '@/navigation/types';
 import { Map } from '@/templates/Map';
+import { pointOf } from '@/utils/read';
 
-const coordinate = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+// Still a place's screen, with nothing to mark: the map's finite-point guard leaves the marker out.
+const NO_PLACE = { latitude: Number.NaN, longitude: Number.NaN };
+
+// The vehicles' failure over the live map, on a dark card so it reads over any map.
+const failureStyle = { backgroundColor: 'rgba(0,0,0,0.7)', borderRadius: 16 };
 
 type MapDetailsRoute = RouteProp<AuthStackParamList, 'MapDetails'> | RouteProp<MapStackParamList, 'Main'>;
 
 /** The Map tab's live map, or, opened with a centre, the place of a notification. */
 export function MapDetailsScreen() {
   const { params } = useRoute<MapDetailsRoute>();
-  // Built from a notification, outside data: a coordinate that is no number counts as 0.
+  // Built from a notification, outside data: a place without readable coordinates is no place at (0, 0).
   const given = params?.center;
-  const center = given
-    ? { latitude: coordinate(given.latitude), longitude: coordinate(given.longitude) }
-    : undefined;
+  const center = given ? (pointOf(given.latitude, given.longitude) ?? NO_PLACE) : undefined;
   const live = !center;
   return (
     <Map
       showHeader={!live}
       title={params?.title}
+      failure={live ? <VehiclesFailed style={failureStyle} /> : null}
       map={
         <MapNavigation
           center={center}

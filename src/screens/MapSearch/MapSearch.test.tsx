@@ -12,7 +12,7 @@ import { act, fireEvent, renderWithProviders, screen } from '../../../test/rende
 
 import { MapSearch, TIME } from '.';
 
-jest.mock('@/hooks/usePOIs', () => ({ usePOIs: jest.fn() }));
+jest.mock('@/hooks/usePOIs', () => ({ ...jest.requireActual('@/hooks/usePOIs'), usePOIs: jest.fn() }));
 // The rows' action sheets switch and delete through these; the search itself never calls them.
 jest.mock('@/hooks/useChangeStatusPOI', () => ({
   useChangeStatusPOI: () => ({ changeStatusPOI: jest.fn(), isLoading: false }),
@@ -65,6 +65,7 @@ beforeEach(() => {
     POIs: [HOME as Perimeter],
     activePOIs: [HOME as Perimeter],
     isError: false,
+    failed: { permanent: false, temporary: false },
     isLoading: false,
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -8,7 +9,7 @@ import { PerimetersList } from '@/components/molecules/PerimetersList';
 import { usePOIs } from '@/hooks/usePOIs';
 import type { AuthStackParamList } from '@/navigation/types';
 import { MapSearch as MapSearchTemplate } from '@/templates/MapSearch';
-import { getLocale } from '@/translations';
+import { getLanguageByDevice } from '@/translations';
 import { matchPerimeters } from '@/utils/perimeterTexts';
 
 import { useFindPlace } from './useFindPlace';
@@ -51,29 +52,38 @@ export function MapSearch() {
     }, TIME);
   };
 
-  const language = getLocale().code;
-  const matches = useMemo(() => matchPerimeters(POIs, text, language), [POIs, text, language]);
+  // Names are compared as the phone's own language writes them, whatever language the app shows.
+  const [locale] = useState(getLanguageByDevice);
+  const matches = useMemo(() => matchPerimeters(POIs, text, locale), [POIs, text, locale]);
   const showPerimeters = matches.length > 0 && !isLoading;
 
   return (
     <MapSearchTemplate
       value={text}
       onChangeText={onChangeText}
-      perimeterList={
-        showPerimeters ? (
-          <PerimetersList data={matches} title={t('perimeters')} testID="search-perimeters" />
-        ) : null
-      }
-      mapSearchList={
-        <MapSearchList
-          data={text ? results : []}
-          searchBarValue={text}
-          isLoading={isLoading}
-          isError={isError}
-          title={matches.length ? t('places') : undefined}
-          onPopPerimeter={onPopPerimeter}
+      results={
+        <PerimetersList
+          data={showPerimeters ? matches : []}
+          title={t('perimeters')}
+          testID="search-perimeters"
+          contentContainerStyle={styles.results}
+          footer={
+            <MapSearchList
+              data={text ? results : []}
+              searchBarValue={text}
+              isLoading={isLoading}
+              isError={isError}
+              title={matches.length ? t('places') : undefined}
+              onPopPerimeter={onPopPerimeter}
+            />
+          }
         />
       }
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // The loader and the texts centre in the room the rows leave.
+  results: { flexGrow: 1 },
+});

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
@@ -81,22 +81,35 @@ function NotificationItemComponent({
     if (!removed) collapse.set(withTiming(0));
   }, [collapse, width, removals, id, removeNotification, onRemoved]);
 
+  // Only being marked deleted (again, at each Delete of the selection) starts a removal.
+  const startRemoval = useEffectEvent(() => void onDeletePress());
   useEffect(() => {
-    if (deleted) void onDeletePress();
-    // Only being marked deleted starts a removal.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (deleted) startRemoval();
   }, [deleted, deleteRound]);
 
-  const onPress = async () => {
+  // One read at a time: a second tap while the PATCH runs sends nothing and opens nothing.
+  const reading = useRef(false);
+  const readOnce = async (then: (confirmed: boolean) => void) => {
+    if (reading.current) return;
+    reading.current = true;
+    try {
+      then(await readNotification());
+    } finally {
+      reading.current = false;
+    }
+  };
+
+  const onPress = () => {
     // A swiped row only closes by dragging.
     if (translateX.get() < 0) return;
     if (editing) {
       onToggleSelect(id);
       return;
     }
-    const confirmed = await readNotification();
-    openMap();
-    if (confirmed) void revalidate();
+    void readOnce((confirmed) => {
+      openMap();
+      if (confirmed) void revalidate();
+    });
   };
 
   const onLongPress = () => {
@@ -104,9 +117,10 @@ function NotificationItemComponent({
     onToggleSelect(id);
   };
 
-  const onDotPress = async () => {
-    if (await readNotification()) void revalidate();
-  };
+  const onDotPress = () =>
+    readOnce((confirmed) => {
+      if (confirmed) void revalidate();
+    });
 
   const options: SwipeOption[] = [
     { id: OptionType.Map, icon: <LocateIcon fill={palette.light} />, onPress: openMap },
@@ -119,7 +133,7 @@ function NotificationItemComponent({
       translateX={translateX}
       collapse={collapse}
       backgroundColor={selected ? palette.backgroundSecondary : palette.transparent}
-      onPress={() => void onPress()}
+      onPress={onPress}
       onLongPress={onLongPress}
       options={options}
       item={

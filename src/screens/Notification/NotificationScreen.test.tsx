@@ -37,6 +37,8 @@ const inbox = {
   dropNotification: jest.fn(),
   allNotificationActionLoading: false,
   isLoading: false,
+  loadFailed: false,
+  isRetrying: false,
 };
 
 const remove = jest.spyOn(api, 'delete');
@@ -73,5 +75,19 @@ describe('NotificationScreen header', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(remove.mock.calls).toEqual([['notification/n-2', expect.anything()]]);
     expect(inbox.dropNotification).toHaveBeenCalledWith('n-2');
+  });
+});
+
+describe('NotificationScreen after a failed load', () => {
+  it.each([
+    ['with no rows', [], 0],
+    ['below the rows already shown', [entry('n-1')], 1],
+  ])('says so %s and loads again on request', (_case, notifications, rows) => {
+    jest.mocked(useNotifications).mockReturnValue({ ...inbox, notifications, loadFailed: true });
+    renderWithProviders(<NotificationScreen />);
+    expect(screen.getByText('Error. Try again!')).toBeOnTheScreen();
+    expect(screen.queryAllByText(/^Event n-/)).toHaveLength(rows);
+    fireEvent.press(screen.getByText('Load again'));
+    expect(inbox.revalidate).toHaveBeenCalledTimes(1);
   });
 });

@@ -152,6 +152,17 @@ describe('tap, dot and long press', () => {
     expect(error).toHaveBeenCalledTimes('banner' in expected ? 1 : 0);
   });
 
+  it('a second tap while the read runs sends no second PATCH and opens the map once', async () => {
+    let answer: (value: unknown) => void = () => {};
+    patch.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    renderWithProviders(<Inbox data={[entry('n-1', 1, 'AA-00-BB')]} />);
+    fireEvent.press(screen.getByText('Left the perimeter n-1'));
+    fireEvent.press(screen.getByText('Left the perimeter n-1'));
+    await act(async () => answer(ok()));
+    expect(patch).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+  });
+
   it('titles the map ": <description>" for a vehicle the user does not have', async () => {
     renderWithProviders(<Inbox data={[entry('n-1', 2)]} />);
     fireEvent.press(screen.getByText('Left the perimeter n-1'));

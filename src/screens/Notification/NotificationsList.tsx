@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
+import { useLatest } from '@/hooks/useLatest';
 import { NotificationStatus } from '@/types';
 
 import { NotificationItem } from './NotificationItem';
@@ -22,6 +23,8 @@ export type NotificationsListProps = {
   deleteRound?: number;
   /** A deletion the service confirmed. */
   onRemoved: (id: string) => void;
+  /** Shown below the rows (in their place when there are none) after a failed load. */
+  failure?: ReactElement | null;
 };
 
 const keyExtractor = (entry: JoinedNotification) => entry._id;
@@ -38,11 +41,9 @@ export function NotificationsList({
   deleted,
   deleteRound,
   onRemoved,
+  failure,
 }: NotificationsListProps) {
-  const selectedRef = useRef(selected);
-  useEffect(() => {
-    selectedRef.current = selected;
-  });
+  const selectedRef = useLatest(selected);
   const [removals] = useState(createRemovals);
 
   const onToggleSelect = useCallback(
@@ -53,7 +54,7 @@ export function NotificationsList({
       setSelected(next);
       if (next.length === 0) setEditing(false);
     },
-    [setSelected, setEditing],
+    [selectedRef, setSelected, setEditing],
   );
 
   const renderItem: ListRenderItem<JoinedNotification> = ({ item }) => (
@@ -90,6 +91,7 @@ export function NotificationsList({
       onEndReachedThreshold={0}
       onEndReached={loadMore}
       scrollEventThrottle={16}
+      ListFooterComponent={failure}
     />
   );
 }

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Header, HeaderStyles } from '@/components/molecules/Header';
+import { LoadFailed } from '@/components/molecules/LoadFailed';
 import { Loading } from '@/components/molecules/Loading';
 import { Notifications } from '@/templates/Notifications';
 
@@ -25,6 +26,8 @@ export function NotificationScreen() {
     dropNotification,
     allNotificationActionLoading,
     isLoading,
+    loadFailed,
+    isRetrying,
   } = useNotifications();
 
   const onDelete = () => {
@@ -53,6 +56,7 @@ export function NotificationScreen() {
       <Pressable
         testID="notifications-delete-all"
         accessibilityRole="button"
+        disabled={allNotificationActionLoading}
         hitSlop={DOT_HIT_SLOP}
         onPress={() => void onDeleteAll()}
       >
@@ -63,6 +67,7 @@ export function NotificationScreen() {
     <Pressable
       testID="notifications-read-all"
       accessibilityRole="button"
+      disabled={allNotificationActionLoading}
       hitSlop={DOT_HIT_SLOP}
       onPress={() => void unreadAll()}
     >
@@ -88,6 +93,15 @@ export function NotificationScreen() {
           deleted={deleted}
           deleteRound={deleteRound}
           onRemoved={dropNotification}
+          failure={
+            loadFailed ? (
+              <LoadFailed
+                onRetry={() => void revalidate()}
+                isLoading={isRetrying}
+                testID="notifications-failed"
+              />
+            ) : null
+          }
         />
       }
     />

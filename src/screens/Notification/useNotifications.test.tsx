@@ -1,12 +1,16 @@
+import { AppState } from 'react-native';
+import NetInfo from '@react-native-community/netinfo';
+import { AxiosError } from 'axios';
+
 import { Alert } from '@/services/alert';
 import { api } from '@/services/api';
 import type { Vehicle } from '@/types';
 
-import { act, renderHook, TEST_FETCH_CONFIG, waitFor } from '../../../test/render';
-import { ok, refused } from '../../../test/apiReplies';
-import { FetchProvider, useFetch } from '@/services/fetch';
+import { act, render, renderHook, TEST_FETCH_CONFIG, waitFor } from '../../../test/render';
+import { httpError, noReply, ok, refused } from '../../../test/apiReplies';
+import { FetchProvider } from '@/services/fetch';
 import { useUnreadNotifications } from '@/hooks/useUnreadNotifications';
-import { entriesOf, joinPages, useNotifications } from './useNotifications';
+import { entriesOf, joinPages, pageKey, useNotifications } from './useNotifications';
 
 const mockVehicles: { list: Vehicle[] } = { list: [] };
 jest.mock('@/providers/AuthProvider', () => ({ useAuth: () => ({ token: 'tok' }) }));
@@ -49,6 +53,7 @@ const renderInbox = () =>
   renderHook(() => (useUnreadNotifications(), useNotifications()), {
     wrapper: ({ children }) => <FetchProvider value={TEST_FETCH_CONFIG}>{children}</FetchProvider>,
   });
+const pageGets = () => gets().filter((path) => path !== 'notification/unread');
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -66,10 +71,8 @@ describe('entries and the join', () => {
   });
 
   it('joins each entry with the first vehicle of its mid, in page order, each id once', () => {
-    const pages = {
-      20: entriesOf([entry(3, { mid: 7 }), entry(2)]),
-      0: entriesOf([entry(1), entry(2, { mid: 2077 })]),
-    };
+    const page = (items: object[]) => ({ entries: entriesOf(items), held: items.length });
+    const pages = [page([entry(1), entry(2, { mid: 2077 })]), page([entry(3, { mid: 7 }), entry(2)])];
     const joined = joinPages(pages, [
       vehicle(1042, 'AA-00-BB'),
       vehicle(2077, 'CC-11-DD'),
@@ -93,6 +96,41 @@ describe('entries and the join', () => {
 });
 
 describe('paging', () => {
+  it.each([
+    ['the first page', 0, null, 'notification/en/0/20'],
+    ['after a page that held entries', 2, { entries: [], held: 20 }, 'notification/en/40/20'],
+    ['after a short page', 1, { entries: [], held: 3 }, 'notification/en/20/20'],
+    ['after an empty reply', 3, { entries: [], held: 0 }, null],
+  ])('the page key %s', (_case, index, previous, key) => {
+    expect(pageKey(index, previous)).toBe(key);
+  });
+
+  it('goes on paging after a page whose every item was unreadable', async () => {
+    inbox = [...Array.from({ length: 20 }, () => ({ info: {} })), ...inbox.slice(0, 5)] as typeof inbox;
+    const { result } = renderInbox();
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.notifications).toEqual([]);
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.notifications).toHaveLength(5));
+  });
+
+  it('after deletions emptied a page, fetches the pages again and goes on paging', async () => {
+    const { result } = renderInbox();
+    await waitFor(() => expect(result.current.notifications).toHaveLength(20));
+    // The service deletes them one by one; the later entries move up into their offsets.
+    act(() => {
+      for (let n = 0; n < 20; n += 1) {
+        inbox = inbox.filter((item) => item._id !== `n-${n}`);
+        result.current.dropNotification(`n-${n}`);
+      }
+    });
+    await waitFor(() => expect(result.current.notifications[0]?._id).toBe('n-20'));
+    expect(result.current.notifications).toHaveLength(20);
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.notifications).toHaveLength(25));
+    expect(pageGets()).toEqual(['notification/en/0/20', 'notification/en/0/20', 'notification/en/20/20']);
+  });
+
   it('asks for the next page only once the current one holds entries, and stops at the first empty page', async () => {
     inbox = inbox.slice(0, 20);
     const { result } = renderInbox();
@@ -108,10 +146,7 @@ describe('paging', () => {
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     act(() => result.current.loadMore());
     await act(async () => {});
-    expect(gets().filter((path) => path !== 'notification/unread')).toEqual([
-      'notification/en/0/20',
-      'notification/en/20/20',
-    ]);
+    expect(pageGets()).toEqual(['notification/en/0/20', 'notification/en/20/20']);
   });
 
   it('refreshes every loaded page in turn, each after the previous reply', async () => {
@@ -177,6 +212,19 @@ describe('mark all read and delete all', () => {
     },
   );
 
+  it('sends one PUT for a second press while the first runs', async () => {
+    let answer: (value: unknown) => void = () => {};
+    put.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { result } = renderInbox();
+    await waitFor(() => expect(result.current.notifications).toHaveLength(20));
+    act(() => {
+      void result.current.unreadAll();
+      void result.current.unreadAll();
+    });
+    await act(async () => answer(ok()));
+    expect(put).toHaveBeenCalledTimes(1);
+  });
+
   it('drops a deleted entry from its page and fetches the bell again', async () => {
     const { result } = renderInbox();
     await waitFor(() => expect(result.current.notifications).toHaveLength(20));
@@ -187,15 +235,107 @@ describe('mark all read and delete all', () => {
     await waitFor(() => expect(gets()).toEqual(['notification/unread']));
   });
 
-  it('drops a deleted entry from the cached page too, so the inbox opened again does not show it', async () => {
-    const { result } = renderHook(
-      () => ({ inbox: useNotifications(), cached: useFetch<{ _id: string }[]>('notification/en/0/20').data }),
-      { wrapper: ({ children }) => <FetchProvider value={TEST_FETCH_CONFIG}>{children}</FetchProvider> },
+  it('drops a deleted entry from the cache too, so the inbox opened again does not show it', async () => {
+    let inboxNow: ReturnType<typeof useNotifications> | undefined;
+    function Probe() {
+      inboxNow = useNotifications();
+      return null;
+    }
+    const view = render(
+      <FetchProvider value={TEST_FETCH_CONFIG}>
+        <Probe />
+      </FetchProvider>,
     );
-    await waitFor(() => expect(result.current.inbox.notifications).toHaveLength(20));
-    act(() => result.current.inbox.dropNotification('n-3'));
-    await waitFor(() => expect(result.current.cached?.data?.map((item) => item._id)).not.toContain('n-3'));
-    expect(result.current.cached?.data).toHaveLength(19);
-    expect(result.current.inbox.notifications).toHaveLength(19);
+    await waitFor(() => expect(inboxNow?.notifications).toHaveLength(20));
+    act(() => inboxNow?.dropNotification('n-3'));
+    // The service answers slowly when the inbox is opened again: the cached pages show meanwhile.
+    get.mockImplementation(() => new Promise(() => {}));
+    view.rerender(<FetchProvider value={TEST_FETCH_CONFIG}>{null}</FetchProvider>);
+    inboxNow = undefined;
+    view.rerender(
+      <FetchProvider value={TEST_FETCH_CONFIG}>
+        <Probe />
+      </FetchProvider>,
+    );
+    expect(inboxNow!.notifications.map((item) => item._id)).not.toContain('n-3');
+    expect(inboxNow!.notifications).toHaveLength(19);
+    await act(async () => {});
+    view.unmount();
   });
+});
+
+describe('a failed load', () => {
+  const timeout = () => new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED);
+  const KINDS: [string, () => Promise<unknown>][] = [
+    ['HTTP 500 with a message', () => Promise.reject(httpError(500, { success: false, msg: 'serverError' }))],
+    ['200 with success false', async () => refused('serverError')],
+    ['a body that is not JSON', async () => ({ data: '<html>Bad gateway</html>' })],
+    ['data null', async () => ok(null)],
+    ['data a string', async () => ok('none')],
+    ['data an object', async () => ok({ items: [] })],
+    ['a dropped connection', () => Promise.reject(noReply())],
+    ['no reply within the time-out', () => Promise.reject(timeout())],
+  ];
+
+  it.each(KINDS)(
+    'of the first page (%s) is a failure, not an empty inbox; another try loads it',
+    async (_case, reply) => {
+      get.mockImplementation((path: string) =>
+        path.startsWith('notification/en/') ? reply() : Promise.resolve(answer(path)),
+      );
+      const { result } = renderInbox();
+      await waitFor(() => expect(result.current.loadFailed).toBe(true));
+      expect(result.current.isLoading).toBe(false);
+      expect(result.current.notifications).toEqual([]);
+      expect(get).toHaveBeenCalledWith('notification/en/0/20', { timeout: 30000 });
+
+      answerPages();
+      await act(() => result.current.revalidate());
+      expect(result.current.loadFailed).toBe(false);
+      expect(result.current.notifications).toHaveLength(20);
+    },
+  );
+
+  it.each([
+    ['the app returns to the foreground', 'focus'],
+    ['the connection returns', 'network'],
+  ])('loads again by itself when %s', async (_case, trigger) => {
+    get.mockImplementation(() => Promise.reject(noReply()));
+    const { result } = renderInbox();
+    await waitFor(() => expect(result.current.loadFailed).toBe(true));
+    answerPages();
+    if (trigger === 'focus') {
+      const onAppState = jest.mocked(AppState.addEventListener).mock.calls.at(-1)![1];
+      act(() => onAppState('background'));
+      act(() => onAppState('active'));
+    } else {
+      const onNetwork = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)![0];
+      act(() => onNetwork({ isConnected: false, isInternetReachable: false } as never));
+      act(() => onNetwork({ isConnected: true, isInternetReachable: true } as never));
+    }
+    await waitFor(() => expect(result.current.notifications).toHaveLength(20));
+    expect(result.current.loadFailed).toBe(false);
+  });
+
+  it.each(KINDS)(
+    'of a next page or a refresh (%s) keeps the rows shown and pages no further',
+    async (_case, reply) => {
+      const { result } = renderInbox();
+      await waitFor(() => expect(result.current.notifications).toHaveLength(20));
+      get.mockImplementation(reply);
+      act(() => result.current.loadMore());
+      await waitFor(() => expect(result.current.loadFailed).toBe(true));
+      expect(result.current.notifications).toHaveLength(20);
+      act(() => result.current.loadMore());
+      await act(() => result.current.revalidate());
+      expect(result.current.notifications).toHaveLength(20);
+      expect(result.current.loadFailed).toBe(true);
+      expect(pageGets()).toEqual([
+        'notification/en/0/20',
+        'notification/en/20/20',
+        // The refresh: the first page fails, so the second is not asked for.
+        'notification/en/0/20',
+      ]);
+    },
+  );
 });

@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useSWRConfig } from 'swr';
+import useSWRInfinite from 'swr/infinite';
 
+import { useLatest } from '@/hooks/useLatest';
 import { useAuth } from '@/providers/AuthProvider';
 import { useVehiclesWithStatus } from '@/providers/useVehiclesWithStatus';
 import { Alert } from '@/services/alert';
@@ -11,54 +13,73 @@ import {
   GET_NOTIFICATIONS,
   READ_ALL_NOTIFICATIONS,
 } from '@/services/endpoints';
-import { mutate, useFetch } from '@/services/fetch';
+import { mutate as refetch } from '@/services/fetch';
 import { getLanguage, i18n } from '@/translations';
 import type { NotificationEntry, Vehicle } from '@/types';
-import { isRecord } from '@/utils/read';
+import { finite, isRecord, listOf, text } from '@/utils/read';
 import { envelopeOf, REPLY_TIMEOUT, replyBody } from '@/utils/replies';
 
 /** An inbox entry with the vehicle it names, when the user has that vehicle. */
 export type JoinedNotification = NotificationEntry & { vehicle?: Vehicle };
 
-type Pages = Record<number, NotificationEntry[]>;
+/**
+ * One page as its reply brought it: the readable entries, and how many items the reply held. Deletions take
+ * entries out, never `held`, so paging goes on after a page was emptied by hand.
+ */
+export type InboxPage = { entries: NotificationEntry[]; held: number };
 
-const finiteOr = (value: unknown, fallback: number) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+function entryOf(item: unknown): NotificationEntry | undefined {
+  if (!isRecord(item)) return undefined;
+  const _id = text(item._id, { nonEmpty: true });
+  if (_id === undefined) return undefined;
+  const info = isRecord(item.info) ? item.info : {};
+  return {
+    _id,
+    info: { description: text(info.description) ?? '' },
+    tmx: text(item.tmx) ?? '',
+    sts: finite(item.sts) ?? 0,
+    lat: finite(item.lat) ?? NaN,
+    lng: finite(item.lng) ?? NaN,
+    mid: finite(item.mid) ?? NaN,
+  };
+}
 
-/** The entries of a page's `data`; anything without an id is left out, a missing list is an empty page. */
+/** The entries of a page's `data`; anything without an id is left out. */
 export function entriesOf(data: unknown): NotificationEntry[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter(isRecord).flatMap((entry) => {
-    if (typeof entry._id !== 'string' || entry._id === '') return [];
-    const info = isRecord(entry.info) ? entry.info : {};
-    return [
-      {
-        _id: entry._id,
-        info: { description: typeof info.description === 'string' ? info.description : '' },
-        tmx: typeof entry.tmx === 'string' ? entry.tmx : '',
-        sts: finiteOr(entry.sts, 0),
-        lat: finiteOr(entry.lat, NaN),
-        lng: finiteOr(entry.lng, NaN),
-        mid: finiteOr(entry.mid, NaN),
-      },
-    ];
-  });
+  return listOf(data, entryOf) ?? [];
+}
+
+/** A page reply read once; a refusal or a reply without a list is a failed load, not an empty page. */
+export function pageOf(body: unknown): InboxPage {
+  const envelope = envelopeOf(body);
+  if (!envelope || envelope.success === false || !Array.isArray(envelope.data)) {
+    throw new Error('unreadable page');
+  }
+  return { entries: entriesOf(envelope.data), held: envelope.data.length };
+}
+
+const fetchPage = async (path: string) =>
+  pageOf((await api.get<unknown>(path, { timeout: REPLY_TIMEOUT })).data);
+
+export const pagePath = (offset: number) => GET_NOTIFICATIONS(getLanguage(), offset, PAGINATION_LIMIT);
+
+/** The page key of `index`: none once the page before it came back empty, so paging ends there. */
+export function pageKey(index: number, previous: InboxPage | null): string | null {
+  if (previous && previous.held === 0) return null;
+  return pagePath(index * PAGINATION_LIMIT);
 }
 
 /**
  * The pages in ascending order of offset, each entry with the first vehicle whose `uid` is its `mid`.
  * An id seen on an earlier page is dropped: entries shift between pages while they are refreshed one by one.
  */
-export function joinPages(pages: Pages, vehicles: Vehicle[]): JoinedNotification[] {
+export function joinPages(pages: InboxPage[], vehicles: Vehicle[]): JoinedNotification[] {
   const byUid = new Map<number, Vehicle>();
   for (const vehicle of vehicles) if (!byUid.has(vehicle.uid)) byUid.set(vehicle.uid, vehicle);
   const seen = new Set<string>();
   const joined: JoinedNotification[] = [];
-  const offsets = Object.keys(pages)
-    .map(Number)
-    .sort((a, b) => a - b);
-  for (const offset of offsets) {
-    for (const entry of pages[offset]) {
+  for (const page of pages) {
+    for (const entry of page.entries) {
       if (seen.has(entry._id)) continue;
       seen.add(entry._id);
       const vehicle = byUid.get(entry.mid);
@@ -68,81 +89,65 @@ export function joinPages(pages: Pages, vehicles: Vehicle[]): JoinedNotification
   return joined;
 }
 
-/** A cached page reply without the entry `id`; anything that is not a page reply stays as it is. */
-function withoutEntry(cached: unknown, id: string): unknown {
-  if (!isRecord(cached) || !Array.isArray(cached.data)) return cached;
-  return { ...cached, data: cached.data.filter((entry) => !(isRecord(entry) && entry._id === id)) };
-}
-
-const pagePath = (offset: number) => GET_NOTIFICATIONS(getLanguage(), offset, PAGINATION_LIMIT);
+const NO_PAGES: InboxPage[] = [];
 
 /** The inbox, 20 entries a page, with the user's vehicles joined in, and the actions on all of it. */
 export function useNotifications() {
   const { token } = useAuth();
   const { mutate: writeCache } = useSWRConfig();
   const { vehicles } = useVehiclesWithStatus();
-  const [offset, setOffset] = useState(0);
-  const [pages, setPages] = useState<Pages>({});
   const [allNotificationActionLoading, setAllNotificationActionLoading] = useState(false);
 
-  const { data, isLoading } = useFetch<unknown>(token ? pagePath(offset) : '');
-
-  // Each new reply of the current page replaces that page's entries, during this render.
-  const [seen, setSeen] = useState<{ data?: unknown; offset: number }>({ offset });
-  if (data && (data !== seen.data || offset !== seen.offset)) {
-    setSeen({ data, offset });
-    setPages((current) => ({ ...current, [offset]: entriesOf(data.data) }));
-  }
-
-  const offsetRef = useRef(offset);
-  const pagesRef = useRef(pages);
-  useEffect(() => {
-    offsetRef.current = offset;
-    pagesRef.current = pages;
-  });
+  const { data, error, size, setSize, mutate, isValidating } = useSWRInfinite<InboxPage>(
+    (index, previous: InboxPage | null) => (token ? pageKey(index, previous) : null),
+    fetchPage,
+    {
+      // "Load more" asks for the next page only; the pages already in are refreshed by `revalidate`.
+      revalidateFirstPage: false,
+      // The inbox opened again shows the cached pages at once and fetches them again.
+      revalidateOnMount: true,
+    },
+  );
+  const pages = data ?? NO_PAGES;
+  const latest = useLatest({ pages, size, error });
+  // The size last asked for: a second end-reached while that page loads asks for nothing.
+  const asked = useRef(size);
 
   const notifications = useMemo(() => joinPages(pages, vehicles), [pages, vehicles]);
 
   const loadMore = useCallback(() => {
-    const current = offsetRef.current;
-    // Nothing while the newest page is still loading or came back empty.
-    if (!pagesRef.current[current]?.length) return;
-    offsetRef.current = current + PAGINATION_LIMIT;
-    setOffset(current + PAGINATION_LIMIT);
-  }, []);
+    const { pages: loaded, size: current, error: failed } = latest.current;
+    // Nothing while the newest page is loading or failed, or once it came back empty.
+    if (failed || loaded.length < current || loaded[current - 1]?.held === 0) return;
+    if (current + 1 <= asked.current) return;
+    asked.current = current + 1;
+    void setSize(current + 1);
+  }, [latest, setSize]);
 
-  /** Fetches every loaded page again, one after another from the first; a failed page keeps its entries. */
+  /** Fetches every loaded page again, one after another from the first; a failure leaves the pages as they were. */
   const revalidate = useCallback(async () => {
-    const last = offsetRef.current;
-    for (let page = 0; page <= last; page += PAGINATION_LIMIT) {
-      const path = pagePath(page);
-      try {
-        const body = envelopeOf((await api.get<unknown>(path, { timeout: REPLY_TIMEOUT })).data);
-        if (!body || body.success === false) continue;
-        // The reply also reaches whoever reads the page through the request cache.
-        void writeCache(path, body, { revalidate: false });
-        const entries = entriesOf(body.data);
-        setPages((current) => ({ ...current, [page]: entries }));
-      } catch {
-        // The REST client has logged it; the page stays as it was.
-      }
-    }
-  }, [writeCache]);
+    await mutate().catch(() => undefined);
+  }, [mutate]);
 
+  const running = useRef(false);
   const runOnAll = useCallback(
     async (path: string): Promise<unknown> => {
+      // One at a time: a second press while the first runs sends nothing.
+      if (running.current) return undefined;
+      running.current = true;
       setAllNotificationActionLoading(true);
       let outcome: unknown;
       try {
         outcome = await api.put(path, undefined, { timeout: REPLY_TIMEOUT });
         if (replyBody(outcome)?.success === false) Alert.error(i18n.t('tryAgain'));
-      } catch (error) {
-        outcome = error;
+      } catch (failure) {
+        outcome = failure;
         Alert.error(i18n.t('tryAgain'));
       }
       // Refreshed whatever the outcome: a failure may still have changed some entries.
       void revalidate();
-      void mutate(GET_HAS_NOTIFICATIONS_UNREAD);
+      void refetch(GET_HAS_NOTIFICATIONS_UNREAD).catch(() => undefined);
+      running.current = false;
       setAllNotificationActionLoading(false);
       return outcome;
     },
@@ -152,27 +157,34 @@ export function useNotifications() {
   const unreadAll = useCallback(() => runOnAll(READ_ALL_NOTIFICATIONS), [runOnAll]);
   const deleteAll = useCallback(() => runOnAll(DELETE_ALL_NOTIFICATIONS), [runOnAll]);
 
-  /** Takes a deleted entry out of the loaded pages and brings the bell up to date. */
+  /** Takes a deleted entry out of the loaded pages, without asking the service again, and updates the bell. */
   const dropNotification = useCallback(
     (id: string) => {
-      setPages((current) => {
-        const next: Pages = {};
-        for (const [page, entries] of Object.entries(current)) {
-          next[Number(page)] = entries.filter((entry) => entry._id !== id);
-        }
-        return next;
+      const drop = (page: InboxPage | undefined) =>
+        page && { ...page, entries: page.entries.filter((entry) => entry._id !== id) };
+      // Each page's own cache entry too, or the next page asked for would bring the old pages back.
+      latest.current.pages.forEach((_page, index) => {
+        void writeCache(pagePath(index * PAGINATION_LIMIT), drop, { revalidate: false });
       });
-      // The cached replies too, or the inbox opened again would show it until its pages are back.
-      for (const page of Object.keys(pagesRef.current)) {
-        void writeCache(pagePath(Number(page)), (cached: unknown) => withoutEntry(cached, id), {
-          revalidate: false,
+      // From the cached pages as they stand: several deletions may be confirmed before the next render.
+      let emptied = false;
+      const dropFromPages = (pages: InboxPage[] | undefined) =>
+        pages?.map((page) => {
+          const next = drop(page)!;
+          if (page.entries.length > 0 && next.entries.length === 0) emptied = true;
+          return next;
         });
-      }
-      void mutate(GET_HAS_NOTIFICATIONS_UNREAD);
+      void mutate(dropFromPages, { revalidate: false }).then(() => {
+        // The service moved later entries up into the emptied page's offsets: fetch the pages again, or those
+        // entries would never be listed.
+        if (emptied) void revalidate();
+      });
+      void refetch(GET_HAS_NOTIFICATIONS_UNREAD).catch(() => undefined);
     },
-    [writeCache],
+    [latest, mutate, revalidate, writeCache],
   );
 
+  const loadFailed = Boolean(token) && error !== undefined;
   return {
     notifications,
     loadMore,
@@ -181,6 +193,10 @@ export function useNotifications() {
     deleteAll,
     dropNotification,
     allNotificationActionLoading,
-    isLoading,
+    /** The newest page is on its way. */
+    isLoading: Boolean(token) && !loadFailed && pages.length < size,
+    /** The last load failed; what was shown stays. */
+    loadFailed,
+    isRetrying: loadFailed && isValidating,
   };
 }

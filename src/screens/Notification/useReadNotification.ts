@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { Alert } from '@/services/alert';
 import { api } from '@/services/api';
 import { GET_HAS_NOTIFICATIONS_UNREAD, UPDATE_NOTIFICATION } from '@/services/endpoints';
@@ -9,13 +10,15 @@ import { REPLY_TIMEOUT, replyBody } from '@/utils/replies';
 
 /** The read state of one notification and the request that marks it read. */
 export function useReadNotification(id: string, unread: boolean) {
-  const [read, setRead] = useState(!unread);
-  const [seenUnread, setSeenUnread] = useState(unread);
-  // The row follows its entry whenever a refresh brings a new state.
-  if (unread !== seenUnread) {
-    setSeenUnread(unread);
-    setRead(!unread);
-  }
+  // The row's own read state holds only while its entry keeps the state it had when it was set: a refresh that
+  // brings a new state wins.
+  const [own, setOwn] = useState<{ unread: boolean; read: boolean }>();
+  const read = own && own.unread === unread ? own.read : !unread;
+  const unreadRef = useLatest(unread);
+  const setRead = useCallback(
+    (value: boolean) => setOwn({ unread: unreadRef.current, read: value }),
+    [unreadRef],
+  );
 
   /** True once the service confirmed the read; never rejects. */
   const readNotification = useCallback(async () => {
@@ -33,7 +36,7 @@ export function useReadNotification(id: string, unread: boolean) {
       setRead(false);
       return false;
     }
-  }, [id]);
+  }, [id, setRead]);
 
   return { read, readNotification };
 }

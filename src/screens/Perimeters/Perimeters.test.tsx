@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { useChangeStatusPOI } from '@/hooks/useChangeStatusPOI';
 import { useDeletePOI } from '@/hooks/useDeletePOI';
-import { refreshPOIs, usePOIs } from '@/hooks/usePOIs';
+import { isActive, refreshPOIs, usePOIs } from '@/hooks/usePOIs';
 import type { AuthStackParamList } from '@/navigation/types';
 import type { Perimeter } from '@/types';
 
@@ -12,7 +12,11 @@ import { act, fireEvent, renderWithProviders, screen, within } from '../../../te
 
 import { PerimetersScreen } from '.';
 
-jest.mock('@/hooks/usePOIs', () => ({ usePOIs: jest.fn(), refreshPOIs: jest.fn(async () => {}) }));
+jest.mock('@/hooks/usePOIs', () => ({
+  ...jest.requireActual('@/hooks/usePOIs'),
+  usePOIs: jest.fn(),
+  refreshPOIs: jest.fn(async () => {}),
+}));
 jest.mock('@/hooks/useChangeStatusPOI', () => ({ useChangeStatusPOI: jest.fn() }));
 jest.mock('@/hooks/useDeletePOI', () => ({ useDeletePOI: jest.fn() }));
 
@@ -55,6 +59,9 @@ const TRIP: Perimeter = {
   ttl: '2026-12-17T15:05:00.000Z',
 };
 
+// Ended before the tests' clock: still switched on at the service, but watching nothing.
+const ENDED: Perimeter = { ...TRIP, _id: 'ended', status: 1, ttl: '2026-12-16T09:00:00.000Z' };
+
 const changeStatusPOI = jest.fn<Promise<boolean>, [boolean, string?, boolean?, boolean?]>();
 const deletePOI = jest.fn<Promise<boolean>, []>();
 
@@ -66,15 +73,17 @@ function EditorStub() {
 function showLists(POIs: Perimeter[], extra: Partial<ReturnType<typeof usePOIs>> = {}) {
   jest.mocked(usePOIs).mockReturnValue({
     POIs,
-    activePOIs: POIs.filter((perimeter) => perimeter.status),
+    activePOIs: POIs.filter((perimeter) => isActive(perimeter)),
     isError: false,
+    failed: { permanent: false, temporary: false },
     isLoading: false,
     ...extra,
   });
 }
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  // Before TRIP ends and after ENDED did.
+  jest.useFakeTimers({ now: new Date('2026-12-17T12:00:00.000Z') });
   jest.mocked(useChangeStatusPOI).mockReturnValue({ changeStatusPOI, isLoading: false });
   jest.mocked(useDeletePOI).mockReturnValue({ deletePOI, isLoading: false });
 });
@@ -120,21 +129,45 @@ function openActions(id: string) {
   settle();
 }
 
+/** The texts of the rows of one block, in order. */
+const rowsOf = (section: 'actives' | 'all') =>
+  screen.queryAllByTestId(`perimeters-${section}-item`).map((row) =>
+    within(row)
+      .queryAllByText(/./)
+      .map((text) => text.props.children)
+      .join(' | '),
+  );
+
 describe('the perimeter lists', () => {
   it('lists the active perimeters and then all of them, with their titles and definitions', () => {
-    showLists([HOME, SCHOOL, TRIP]);
+    showLists([HOME, SCHOOL, { ...TRIP, status: 1 }]);
     renderScreen();
-    const actives = within(screen.getByTestId('perimeters-actives'));
-    const all = within(screen.getByTestId('perimeters-all'));
-    expect(actives.getByText('Actives')).toBeTruthy();
-    expect(actives.getByText('Casa')).toBeTruthy();
-    expect(actives.queryByText('Defined at 17/12/2026 - Radius of 250m')).toBeNull();
-    expect(all.getByText('All')).toBeTruthy();
-    expect(all.getByText('Casa')).toBeTruthy();
-    expect(all.getByText(/^Defined at 17\/12\/2026 - Area of \d+m²$/)).toBeTruthy();
-    expect(all.getByText('Defined at 17/12/2026 - Radius of 250m')).toBeTruthy();
-    expect(all.getByText('Valid at 17/12/2026 at 15h:05m')).toBeTruthy();
-    expect(all.getByText('Defined at 16/12/2026 - Radius of 1.50km')).toBeTruthy();
+    expect(screen.getByTestId('perimeters-actives')).toHaveTextContent('Actives');
+    expect(screen.getByTestId('perimeters-all')).toHaveTextContent('All');
+    expect(rowsOf('actives')).toEqual([
+      expect.stringMatching(/^Casa \| Defined at 17\/12\/2026 - Area of \d+m²$/),
+      'Valid at 17/12/2026 at 15h:05m | Defined at 16/12/2026 - Radius of 1.50km',
+    ]);
+    expect(rowsOf('all')).toEqual([
+      expect.stringMatching(/^Casa \| Defined at 17\/12\/2026 - Area of \d+m²$/),
+      'Defined at 17/12/2026 - Radius of 250m',
+      'Valid at 17/12/2026 at 15h:05m | Defined at 16/12/2026 - Radius of 1.50km',
+    ]);
+  });
+
+  it('says that an ended temporary perimeter has ended, counts it as inactive and offers no "Active"', () => {
+    showLists([ENDED]);
+    renderScreen();
+    expect(rowsOf('actives')).toEqual([]);
+    expect(rowsOf('all')).toEqual([
+      'Valid at 16/12/2026 at 09h:00m | Defined at 16/12/2026 - Radius of 1.50km | Ended. Edit it to choose a later end.',
+    ]);
+    openActions('ended');
+    const sheet = within(screen.getByTestId('perimeter-actions'));
+    expect(
+      sheet.getAllByText(/^(Show|Active|Inactive|Edit|Delete)$/).map((node) => node.props.children),
+    ).toEqual(['Show', 'Edit', 'Delete']);
+    expect(changeStatusPOI).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -148,10 +181,11 @@ describe('the perimeter lists', () => {
     expect(screen.getByText('My Perimeters')).toBeTruthy();
   });
 
-  it('says when the lists could not be loaded, and loads them again on request', async () => {
-    showLists([], { isError: true });
+  it('says when a list could not be loaded above the rows that came, and loads again on request', async () => {
+    showLists([HOME], { isError: true, failed: { permanent: false, temporary: true } });
     renderScreen();
     expect(screen.getByTestId('perimeters-failed')).toHaveTextContent(/Error\. Try again!/);
+    expect(rowsOf('all')).toHaveLength(1);
     let answer = () => {};
     jest.mocked(refreshPOIs).mockReturnValueOnce(new Promise((resolve) => (answer = () => resolve())));
     press('perimeters-failed-retry');

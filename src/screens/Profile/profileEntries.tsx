@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 
 import { palette } from '@/theme';
 import type { SettingsEntry, Vehicle } from '@/types';
+import { canSendSOS } from '@/utils/vehicle';
 
 const icon = (name: keyof typeof Ionicons.glyphMap, size: number) => (
   <Ionicons name={name} size={size} color={palette.primary} />
@@ -23,7 +24,8 @@ export function profileEntries(
     { id: 'personalAvatar', icon: icon('happy-outline', 24), onPress: () => navigate('PersonalAvatar') },
     { id: 'password', icon: icon('lock-closed-outline', 26), onPress: () => navigate('ChangePassword') },
   ];
-  if (vehicles.some(onGoPlan)) {
+  // SOS calls the first emergency contact, so whoever sees the SOS control can also set that contact.
+  if (vehicles.some((vehicle) => onGoPlan(vehicle) || canSendSOS(vehicle))) {
     entries.push({
       id: 'emergencyContacts',
       icon: icon('megaphone-outline', 26),

@@ -1,11 +1,10 @@
 import type { RegistrationBody } from '@/hooks/useRegister';
 import type { RegistrationContacts, RegistrationDraft } from '@/types';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+import { text } from '@/utils/read';
 
 /** A number as the service stores it: none for an untouched or too short field ("+" and the calling code). */
 export function contactNumber(value: unknown): string | null {
-  const number = text(value);
+  const number = text(value) ?? '';
   if (number.length <= 4) return null;
   return number.trim() || null;
 }
@@ -17,15 +16,15 @@ export function registrationBody(
 ): RegistrationBody {
   return {
     contacts: {
-      address: text(draft.contacts?.address).trim(),
+      address: text(draft.contacts?.address)?.trim() ?? '',
       phone: contactNumber(draft.contacts?.phone),
       mobile: contactNumber(draft.contacts?.mobile),
     },
-    birth_date: text(draft.birthDate).trim(),
-    vat_number: text(draft.vatNumber).trim(),
+    birth_date: text(draft.birthDate)?.trim() ?? '',
+    vat_number: text(draft.vatNumber)?.trim() ?? '',
     avatar_id: Number(draft.avatarId),
-    email: text(draft.email).trim(),
-    name: text(draft.name).trim(),
+    email: text(draft.email)?.trim() ?? '',
+    name: text(draft.name)?.trim() ?? '',
     password,
     emergency_contact: null,
     notes: '',

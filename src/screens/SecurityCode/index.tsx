@@ -1,8 +1,10 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
+import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
 import { TextButton } from '@/components/atoms/buttons/TextButton';
 import { Header } from '@/components/molecules/Header';
+import { useLatest } from '@/hooks/useLatest';
 import { useLocalAuthentication } from '@/hooks/useLocalAuthentication';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { useAuth } from '@/providers/AuthProvider';
@@ -12,10 +14,12 @@ import {
   ClearCodeButton,
   CodePad,
   NUMBERS,
+  padFit,
   PinCirclesGroup,
   SecurityCode,
 } from '@/templates/SecurityCode';
 import { CarBackground, useCarClearance } from '@/templates/components/CarBackground';
+import { useSafeAreaTemplate } from '@/theme';
 import { delayAsync } from '@/utils/time';
 
 import { SecurityCodeScreenStyles as styles } from './styles';
@@ -37,6 +41,10 @@ export function SecurityCodeScreen({ navigation, route }: AuthStackScreenProps<'
   const { checkLocalAuthentication } = useLocalAuthentication();
   const leaveThen = useLeaveThen(navigation, route.key);
   const carClearance = useCarClearance();
+  const { height: windowHeight } = useSafeAreaFrame();
+  const { paddingTop: headerHeight } = useSafeAreaTemplate();
+  // With the picture, the pad fits between the header and the car's roof.
+  const fit = hasCode ? padFit(windowHeight - carClearance - (type ? headerHeight : 0)) : undefined;
 
   // A four-digit code guards nothing against endless guesses: the fifth wrong one in a row signs out.
   const refuseCode = () => {
@@ -69,10 +77,7 @@ export function SecurityCodeScreen({ navigation, route }: AuthStackScreenProps<'
     }
   };
 
-  const handleRef = useRef(handle);
-  useLayoutEffect(() => {
-    handleRef.current = handle;
-  });
+  const handleRef = useLatest(handle);
 
   // Offered once, on the first showing, with the code, flag and parameters as they stand then.
   const firstShowing = useRef(true);
@@ -84,7 +89,7 @@ export function SecurityCodeScreen({ navigation, route }: AuthStackScreenProps<'
       // A prompt that ends after the user left by the back button must not act on the screen below.
       if (navigation.isFocused()) handleRef.current('', true);
     });
-  }, [hasCode, onlyCode, localAuthentication, checkLocalAuthentication, navigation]);
+  }, [hasCode, onlyCode, localAuthentication, checkLocalAuthentication, navigation, handleRef]);
 
   const onKey = (digit: string) => {
     const entry = press(digit);
@@ -104,7 +109,7 @@ export function SecurityCodeScreen({ navigation, route }: AuthStackScreenProps<'
       titleMessage={hasCode ? t('digitCode') : t('securityCodeForApp')}
       actionMessage={hasCode ? undefined : t('digitCode')}
       circles={<PinCirclesGroup circles={CIRCLES} pin={pin} invalid={invalid} onClear={clear} />}
-      codePad={<CodePad numbers={NUMBERS} onPress={onKey} />}
+      codePad={<CodePad numbers={NUMBERS} onPress={onKey} fit={fit} />}
       leftButton={pin.length > 0 ? <ClearCodeButton onPress={clear} /> : undefined}
       rightButton={
         !type && !hasCode ? (

@@ -3,6 +3,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { useCreatePOI } from '@/hooks/useCreatePOI';
+import { usePOIs } from '@/hooks/usePOIs';
 import { useUpdatePOI } from '@/hooks/useUpdatePOI';
 import type { AuthStackParamList } from '@/navigation/types';
 import { Alert } from '@/services/alert';
@@ -19,6 +20,19 @@ jest.mock('@/hooks/usePOIs', () => ({
   usePOIs: jest.fn(() => ({ POIs: [], activePOIs: [], isError: false, isLoading: false })),
 }));
 jest.mock('@/hooks/useCreatePOI', () => ({ useCreatePOI: jest.fn() }));
+// Counts how often the overview draws a perimeter's polygon.
+let mockPolygonRenders = 0;
+jest.mock('@/components/atoms/Map', () => {
+  const actual = jest.requireActual('@/components/atoms/Map');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    MapPolygon: (props: object) => {
+      mockPolygonRenders += 1;
+      return createElement(actual.MapPolygon, props);
+    },
+  };
+});
 jest.mock('@/hooks/useUpdatePOI', () => ({ useUpdatePOI: jest.fn() }));
 jest.mock('@/providers/ConfigProvider', () => ({
   useConfig: () => ({ config: { app_config: { geofence: { min_radius: 100, max_radius: 2000 } } } }),
@@ -228,11 +242,14 @@ describe('the perimeter editor', () => {
     expect(update.updateTemporaryPOI).not.toHaveBeenCalled();
   });
 
-  it('a stored circle outside the limits keeps Confirm disabled', async () => {
+  it('a stored circle outside the limits keeps Confirm disabled and says why under the slider', async () => {
     const wide: Perimeter = { _id: 'p-2', type: 1, lat: 1, lng: 1, radius: 9000, status: 1, alias: 'Farm' };
     await renderStack({ perimeter: wide }, 'SecurityPerimeterEdit');
     expect(screen.getByTestId('resizable-circle')).toHaveProp('radius', 9000);
     expect(rightAction()).toBeDisabled();
+    expect(screen.getByTestId('perimeter-confirm-hint')).toHaveTextContent(
+      'Choose a radius between 100m and 2.00km to confirm.',
+    );
     press('perimeter-right-action');
     expect(update.updatePermanentPOI).not.toHaveBeenCalled();
   });
@@ -258,5 +275,47 @@ describe('the perimeter editor', () => {
     expect(screen.getByTestId('resizable-polygon')).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/^polygon-corner-/)).toHaveLength(0);
     expect(screen.queryByTestId('draw-instructions')).toBeNull();
+  });
+
+  it('a pan of the overview does not draw its perimeters again', async () => {
+    const corner = (index: number) => ({ lat: 38.7 + index / 1000, lng: -9.1 });
+    const polygons: Perimeter[] = Array.from({ length: 50 }, (_, index) => ({
+      _id: `p-${index}`,
+      type: 2,
+      lat: 38.7,
+      lng: -9.1,
+      status: 1,
+      polygon: [corner(index), { lat: 38.71, lng: -9.09 }, { lat: 38.7, lng: -9.08 }, corner(index)],
+    }));
+    jest.mocked(usePOIs).mockReturnValue({
+      POIs: polygons,
+      activePOIs: polygons,
+      isError: false,
+      failed: { permanent: false, temporary: false },
+      isLoading: false,
+    });
+    mockPolygonRenders = 0;
+    await renderStack({});
+    const drawn = mockPolygonRenders;
+    expect(drawn).toBeGreaterThanOrEqual(50);
+    for (let frame = 0; frame < 10; frame += 1) {
+      await act(async () => {
+        fireEvent(screen.getByTestId('perimeter-map'), 'regionChange', {
+          latitude: 30 + frame,
+          longitude: -9.1,
+          latitudeDelta: 0.1,
+          longitudeDelta: 0.1,
+        });
+      });
+    }
+    expect(mockPolygonRenders).toBe(drawn);
+
+    // The pin's view starts from where the pan ended.
+    press('define-perimeter');
+    measureSheet();
+    press('perimeter-duration-temporary');
+    press('create-perimeter-confirm');
+    advance(400);
+    expect(screen.getByTestId('resizable-circle')).toHaveProp('center', { latitude: 39, longitude: -9.1 });
   });
 });

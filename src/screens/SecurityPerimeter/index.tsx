@@ -20,11 +20,12 @@ import { BottomSheet } from '@/components/molecules/BottomSheet';
 import { Loading } from '@/components/molecules/Loading';
 import { MapShortcuts } from '@/components/molecules/MapShortcuts';
 import { MapType } from '@/components/molecules/MapType';
-import { POIs } from '@/components/molecules/POIs';
+import { POIs, POIsFailure } from '@/components/molecules/POIs';
 import {
   CircleResizable,
   CircleSlider,
   isRadiusAllowed,
+  radiusLabel,
   radiusLimits,
 } from '@/components/molecules/ResizableCircle';
 import { ResizablePolygon, type ResizablePolygonHandle } from '@/components/molecules/ResizablePolygon';
@@ -37,7 +38,7 @@ import {
   type PerimeterDefinition,
   type PerimeterDuration,
 } from '@/components/organisms/CreatePerimeter';
-import { isKnown, vehiclePointOf } from '@/components/organisms/MapNavigation/vehiclePoint';
+import { isKnown } from '@/components/organisms/MapNavigation/vehiclePoint';
 import { useCreatePOI } from '@/hooks/useCreatePOI';
 import { useGeolocation } from '@/hooks/useGeolocation';
 import { useMapType } from '@/hooks/useMapType';
@@ -49,9 +50,11 @@ import { Alert } from '@/services/alert';
 import { SecurityPerimeter } from '@/templates/SecurityPerimeter';
 import { palette } from '@/theme';
 import { POI, type BottomSheetHandle, type LatLng, type Place, type SecurityPerimeterParams } from '@/types';
-import { deltasForSpan, isInsideBounds, openInMapsApp } from '@/utils/geometry';
+import { openInMapsApp } from '@/services/mapsApp';
+import { deltasForSpan, isInsideBounds } from '@/utils/geometry';
 import { flyToRegion, visibleBounds } from '@/utils/mapCamera';
 import { useDistanceToNow } from '@/utils/time';
+import { vehiclePointOf } from '@/utils/vehicle';
 
 import {
   nextView,
@@ -70,11 +73,10 @@ const MOVE_PIN_SPAN = 0.5;
 type EditorRoute = RouteProp<AuthStackParamList, 'SecurityPerimeter' | 'SecurityPerimeterEdit'>;
 type Visibility = { vehicle: boolean; user: boolean; place: boolean };
 
-const finite = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
+// A place comes from the search, which keeps only results with a location.
 function placePointOf(place: Place | undefined): LatLng {
-  const location = place?.geometry?.location;
-  return { latitude: finite(location?.lat), longitude: finite(location?.lng) };
+  const location = place?.geometry.location;
+  return location ? { latitude: location.lat, longitude: location.lng } : { latitude: 0, longitude: 0 };
 }
 
 /** The place's border: its colour a little darker; a colour that does not parse falls back to the app's. */
@@ -118,6 +120,8 @@ function PerimeterEditor({ params }: { params: SecurityPerimeterParams }) {
   const [definition, setDefinition] = useState<PerimeterDefinition | undefined>(restored?.definition);
   const [place, setPlace] = useState(params.place);
   const [centre, setCentre] = useState<LatLng>(() => restored?.centre ?? params.center ?? vehiclePoint);
+  // The middle of the map while the overview pans: kept, not drawn, until the pin needs it.
+  const middle = useRef<LatLng>(centre);
   // The corners are kept, not drawn: the polygon draws its own copy.
   const corners = useRef<LatLng[]>(restored?.corners ?? []);
   const radius = useSharedValue(restored?.radius ?? 0);
@@ -180,7 +184,10 @@ function PerimeterEditor({ params }: { params: SecurityPerimeterParams }) {
 
   const onRegionChange = (region: Region) => {
     updateVisibility();
-    if (!shaping) setCentre(region);
+    if (shaping) return;
+    middle.current = region;
+    // Only the pin's view draws the centre: the overview does not redraw its perimeters on every frame of a pan.
+    if (view === 'movePin') setCentre(region);
   };
 
   const onMapPress = (point: LatLng) => {
@@ -215,6 +222,7 @@ function PerimeterEditor({ params }: { params: SecurityPerimeterParams }) {
   const handle = (event: ViewEvent) => {
     const step = nextView({ view, remembered: remembered.current }, event);
     remembered.current = step.remembered;
+    if (view === 'default' && step.view === 'movePin') setCentre(middle.current);
     setView(step.view);
     if (step.effect === 'openPerimeters') navigation.navigate('Perimeters');
     else if (step.effect === 'flyToCentre') fly(centre, MOVE_PIN_SPAN);
@@ -380,8 +388,14 @@ function PerimeterEditor({ params }: { params: SecurityPerimeterParams }) {
         ) : undefined
       }
       slider={<CircleSlider radius={radius} mapRef={mapRef} coordinate={centre} />}
+      confirmHint={
+        radiusAllowed
+          ? undefined
+          : t('perimeterRadiusLimits').replace('$min', radiusLabel(min)).replace('$max', radiusLabel(max))
+      }
       moveCenter={<PinMarker />}
       loading={<Loading isLoading={creating || updating} />}
+      poisFailure={<POIsFailure />}
     />
   );
 }

@@ -178,13 +178,4 @@ describe('restoring a stored perimeter', () => {
     expect(fromList.alias).toMatch(/^Valid at /);
     expect(restorePerimeter(fromList).definition.title).toBe('');
   });
-
-  it('reads a malformed record without failing', () => {
-    const malformed = { _id: 'x', type: 2, lat: 'a', polygon: 'none', status: 1 } as unknown as Perimeter;
-    expect(restorePerimeter(malformed)).toMatchObject({
-      centre: { latitude: 0, longitude: 0 },
-      corners: [],
-      definition: { title: '', duration: 'permanent' },
-    });
-  });
 });

@@ -31,12 +31,9 @@ export function nextView({ view, remembered }: ViewState, event: ViewEvent): Vie
   }
 }
 
-const finite = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The name a stored perimeter shows and keeps: its alias, else its description. */
 export function storedName(perimeter: Perimeter) {
-  return text(perimeter.alias) || text(perimeter.description);
+  return perimeter.alias || perimeter.description || '';
 }
 
 /**
@@ -44,7 +41,7 @@ export function storedName(perimeter: Perimeter) {
  * which is not a name: saved, it would go stale as soon as the end changes.
  */
 function keptName(perimeter: Perimeter) {
-  const filledIn = !text(perimeter.description) && text(perimeter.alias) === perimeterTitle(perimeter);
+  const filledIn = !perimeter.description && perimeter.alias === perimeterTitle(perimeter);
   return filledIn ? '' : storedName(perimeter);
 }
 
@@ -55,25 +52,22 @@ export type RestoredPerimeter = {
   radius: number;
 };
 
-/** The editor's values for a stored perimeter, read defensively: it came from the service. */
+/** The editor's values for a stored perimeter, as the list read it. */
 export function restorePerimeter(perimeter: Perimeter): RestoredPerimeter {
-  const temporary = Boolean(perimeter.ttl);
-  const type = perimeter.type === POI.Polygon ? POI.Polygon : POI.Circle;
-  const ring = Array.isArray(perimeter.polygon) ? perimeter.polygon : [];
-  const points = ring
-    .filter((point) => typeof point === 'object' && point !== null)
-    .map((point) => ({ latitude: finite(point.lat), longitude: finite(point.lng) }));
-  const radius = finite(perimeter.radius);
+  const { type, ttl, radius = 0, polygon = [] } = perimeter;
   return {
     definition: {
-      duration: temporary ? 'temporary' : 'permanent',
-      endDate: temporary ? new Date(text(perimeter.ttl)) : undefined,
+      duration: ttl ? 'temporary' : 'permanent',
+      endDate: ttl ? new Date(ttl) : undefined,
       title: keptName(perimeter),
       type,
     },
-    centre: { latitude: finite(perimeter.lat), longitude: finite(perimeter.lng) },
+    centre: { latitude: perimeter.lat, longitude: perimeter.lng },
     // The stored ring repeats its first corner at the end.
-    corners: type === POI.Polygon ? points.slice(0, -1) : [],
+    corners:
+      type === POI.Polygon
+        ? polygon.slice(0, -1).map(({ lat, lng }) => ({ latitude: lat, longitude: lng }))
+        : [],
     radius: type === POI.Circle && radius > 0 ? radius : 0,
   };
 }

@@ -89,6 +89,10 @@ describe('profile menu entries', () => {
     ['a vehicle without a contract', [vehicle(undefined)], false],
     ['a contract without a plan', [vehicle({})], false],
     ['one "go" vehicle among others', [vehicle({ solution: 'premium' }), vehicle({ solution: 'go' })], true],
+    // Whoever sees the SOS control can set the number it calls.
+    ['an owned "premium" vehicle', [vehicle({ solution: 'premium', owner: true })], true],
+    ['an owned vehicle without a plan', [vehicle({ owner: true })], true],
+    ['a shared "premium" vehicle', [vehicle({ solution: 'premium', owner: false })], false],
   ])('with %s: emergency contacts shown %s', (_, vehicles, shown) => {
     const navigate = jest.fn();
     const entries = profileEntries(vehicles, navigate);

@@ -1,10 +1,12 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { Header } from '@/components/molecules/Header';
+import { LoadFailed } from '@/components/molecules/LoadFailed';
+import { useVehiclePhotoList } from '@/hooks/useVehiclePhotoList';
 import type { AuthStackParamList } from '@/navigation/types';
 import { useVehicle } from '@/providers/VehicleProvider';
 import { Alert } from '@/services/alert';
@@ -13,8 +15,6 @@ import { selectedIds, withoutIds } from '@/templates/VehiclePhotos/selection';
 import { VehiclePhotosStyles as styles } from '@/templates/VehiclePhotos/styles';
 import { palette } from '@/theme';
 
-import { useVehiclePhotos } from './useVehiclePhotos';
-
 const ICON_SIZE = 20;
 const HIT_SLOP = 20;
 
@@ -22,9 +22,11 @@ export function VehiclePhotosScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
   const { selectedVehicle } = useVehicle();
-  const { vehiclePhotos, deleteVehiclePhotos, isLoading } = useVehiclePhotos();
+  const { vehiclePhotos, failed, reload, reloading, deleteVehiclePhotos, isLoading } = useVehiclePhotoList();
   const [imagesSelected, setImagesSelected] = useState<SelectionEntry[]>([]);
   const [isSelectMenu, setIsSelectMenu] = useState(false);
+  // Photos whose deletion is under way: a second press before the trash dims does not ask for them again.
+  const deleting = useRef(new Set<string>());
 
   const onUnselectAll = () => {
     setImagesSelected([]);
@@ -38,7 +40,10 @@ export function VehiclePhotosScreen() {
     }
     const { uid } = selectedVehicle;
     for (const id of selectedIds(imagesSelected)) {
+      if (deleting.current.has(id)) continue;
+      deleting.current.add(id);
       void deleteVehiclePhotos(uid, id).then(({ success }) => {
+        deleting.current.delete(id);
         // A deleted photo leaves the selection, so the next trash press does not ask for it again.
         if (success) setImagesSelected((selection) => withoutIds(selection, [id]));
       });
@@ -94,6 +99,9 @@ export function VehiclePhotosScreen() {
   return (
     <VehiclePhotos
       header={<Header leftContent="back" title={t('vehiclePhotos')} rightContent={right} />}
+      failure={
+        failed ? <LoadFailed onRetry={reload} isLoading={reloading} testID="vehicle-photos-failed" /> : null
+      }
       list={
         <VehiclePhotosList
           data={vehiclePhotos}

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { SubHeader } from '@/components/atoms/SubHeader';
 import { RectButton } from '@/components/atoms/buttons/RectButton';
 import { Password } from '@/components/molecules/Password';
-import { FormScroll } from '@/templates/components/FormScroll';
+import { FormScroll } from '@/components/atoms/FormScroll';
 import { isNewPasswordConfirmed } from '@/templates/components/ResetPasswordForm';
 
 import { ChangePasswordFormStyles as styles } from './styles';

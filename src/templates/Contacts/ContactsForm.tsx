@@ -7,7 +7,7 @@ import { RectButton } from '@/components/atoms/buttons/RectButton';
 import { TextButton } from '@/components/atoms/buttons/TextButton';
 import { Select } from '@/components/molecules/Select';
 import { Alert } from '@/services/alert';
-import { FormScroll } from '@/templates/components/FormScroll';
+import { FormScroll } from '@/components/atoms/FormScroll';
 import { NumberInput } from '@/templates/components/NumberInput';
 import { palette } from '@/theme';
 import type { EmergencyContact, Kinship } from '@/types';

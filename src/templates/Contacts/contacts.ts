@@ -1,4 +1,5 @@
 import type { EmergencyContact, Kinship } from '@/types';
+import { isRecord, text } from '@/utils/read';
 
 /** The fewest emergency contacts the list may be saved with. */
 export const MIN_CONTACTS = 3;
@@ -11,11 +12,6 @@ export type ContactRow = Record<string, unknown> & {
   kinship?: Kinship;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export const blankRow = (): ContactRow => ({ name: '', phone: '' });
 
 /** The stored contacts as form rows; an absent or malformed list gives no rows. */
@@ -24,8 +20,8 @@ export function toRows(stored: unknown, kinships: Kinship[]): ContactRow[] {
   return stored.filter(isRecord).map((contact) => ({
     // Fields the service added are kept and sent back unchanged.
     ...contact,
-    name: text(contact.name),
-    phone: text(contact.phone),
+    name: text(contact.name) ?? '',
+    phone: text(contact.phone) ?? '',
     kinship: kinships.find((kinship) => kinship._id === contact.kinship),
   }));
 }

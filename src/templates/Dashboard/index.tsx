@@ -14,6 +14,8 @@ type Props = {
   header: ReactNode;
   vehicleImage: ReactNode;
   vehicleDetails: ReactNode;
+  /** The vehicles' failed load, above the vehicle. */
+  failure?: ReactNode;
   actions: ReactNode;
   unavailableAction: ReactNode;
   bottomSheet: ReactNode;
@@ -26,6 +28,7 @@ export function Dashboard({
   header,
   vehicleImage,
   vehicleDetails,
+  failure,
   actions,
   unavailableAction,
   bottomSheet,
@@ -49,6 +52,7 @@ export function Dashboard({
         rightContent="notification"
       />
       <View style={[styles.body, { paddingTop, paddingBottom }]} testID="dashboard">
+        {failure}
         <View style={styles.vehicle}>
           <Animated.View sharedTransitionTag={id}>{vehicleImage}</Animated.View>
           {vehicleDetails}

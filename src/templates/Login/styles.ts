@@ -1,5 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
+import { SMALL_SIZE } from '@/components/atoms/buttons/BubbleButton';
 import { PASSWORD_INPUT_HEIGHT } from '@/components/molecules/Password';
 import { theme } from '@/theme';
 
@@ -11,6 +12,9 @@ export const LoginFormStyles = StyleSheet.create({
   subHeader: { flex: 1, justifyContent: 'center', paddingBottom: 3 * spacing },
   password: { marginTop: 3 * spacing },
   passwordField: Platform.OS === 'android' ? { height: PASSWORD_INPUT_HEIGHT } : {},
-  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 2 * spacing },
-  enter: { alignItems: 'center', marginVertical: 5 * spacing },
+  // Above the enter button's touch area, which reaches past the ring into the space around it.
+  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 2 * spacing, zIndex: 1 },
+  // The 40 points of space lie around the drawn ring, not around the whole ripple area, which reaches past them:
+  // so the form fits above the car on short windows.
+  enter: { alignItems: 'center', justifyContent: 'center', height: SMALL_SIZE + 2 * 5 * spacing },
 });

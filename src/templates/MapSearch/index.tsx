@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
+import { KeyboardAvoidingView, Platform, View } from 'react-native';
 
 import { SearchBar } from '@/components/molecules/SearchBar';
 import { BackgroundGradient, GRADIENT_COLORS } from '@/theme';
@@ -9,25 +9,19 @@ import { styles } from './styles';
 type Props = {
   value: string;
   onChangeText: (text: string) => void;
-  perimeterList?: ReactNode;
-  mapSearchList?: ReactNode;
+  /** One scrolling list: the matching perimeters, then the found places. */
+  results?: ReactNode;
 };
 
 /** The search bar on top, then the matching perimeters and the found places. */
-export function MapSearch({ value, onChangeText, perimeterList, mapSearchList }: Props) {
+export function MapSearch({ value, onChangeText, results }: Props) {
   return (
     <BackgroundGradient colors={GRADIENT_COLORS}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.column}>
         <SearchBar isSearchList value={value} onChangeText={onChangeText} />
-        <ScrollView
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.scroll}
-          testID="search-results"
-        >
-          {perimeterList}
-          {mapSearchList}
-        </ScrollView>
+        <View style={styles.results} testID="search-results">
+          {results}
+        </View>
       </KeyboardAvoidingView>
     </BackgroundGradient>
   );

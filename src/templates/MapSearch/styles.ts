@@ -7,7 +7,7 @@ export const styles = StyleSheet.create({
     flex: 1,
     paddingTop: SEARCH_TOP,
   },
-  scroll: {
-    flexGrow: 1,
+  results: {
+    flex: 1,
   },
 });

@@ -3,8 +3,8 @@ import { Text, type TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Input } from '@/components/atoms/Input';
-import { FormScroll } from '@/templates/components/FormScroll';
-import { FormSubmit } from '@/templates/components/FormSubmit';
+import { FormScroll } from '@/components/atoms/FormScroll';
+import { FormSubmit } from '@/components/molecules/FormSubmit';
 import { NumberInput } from '@/templates/components/NumberInput';
 import { ADDRESS_STYLE } from '@/templates/styles/fieldStyles';
 import type { User } from '@/types';

@@ -8,6 +8,7 @@ import {
   mask,
   PHONE_STORED_MASK,
 } from '@/utils/masks';
+import { text } from '@/utils/read';
 
 /** What the personal-data form holds. */
 export type PersonalDataValues = {
@@ -38,14 +39,12 @@ const VAT_LENGTH = 11;
 // Any reference date: the patterns below fix day, month and year.
 const REFERENCE = new Date(2000, 0, 1);
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /**
  * The country code the user's VAT number was registered with; Portugal when it has none.
  * Registration accepts other European countries, so the form keeps the user's own code.
  */
 export function vatCountry(vatNumber: unknown): string {
-  const code = /^[A-Za-z]{2}/.exec(text(vatNumber))?.[0];
+  const code = /^[A-Za-z]{2}/.exec(text(vatNumber) ?? '')?.[0];
   return code ? code.toUpperCase() : DEFAULT_VAT_COUNTRY;
 }
 
@@ -60,7 +59,7 @@ export function vatMasks(country: string) {
  * whatever the phone's time zone.
  */
 export function storedBirthDate(value: unknown): string {
-  const day = /^\d{4}-\d{2}-\d{2}/.exec(text(value))?.[0];
+  const day = /^\d{4}-\d{2}-\d{2}/.exec(text(value) ?? '')?.[0];
   if (!day) return '';
   const date = parse(day, ISO_DATE, REFERENCE);
   return isValid(date) && format(date, ISO_DATE) === day ? format(date, STORED_DATE) : '';
@@ -83,14 +82,14 @@ export const holdBirthDate = (fieldText: string) => mask(fieldText, BIRTH_DATE_M
 
 /** The form's start values, taken from the signed-in user. */
 export function initialValues(user: User | undefined): PersonalDataValues {
-  const vatNumber = text(user?.vat_number);
+  const vatNumber = text(user?.vat_number) ?? '';
   return {
-    name: text(user?.name),
+    name: text(user?.name) ?? '',
     vatNumber: mask(vatNumber.toUpperCase(), vatMasks(vatCountry(vatNumber)).stored),
     birthDate: storedBirthDate(user?.birth_date),
-    mobile: text(user?.contacts?.mobile),
-    phone: text(user?.contacts?.phone),
-    address: text(user?.contacts?.address),
+    mobile: text(user?.contacts?.mobile) ?? '',
+    phone: text(user?.contacts?.phone) ?? '',
+    address: text(user?.contacts?.address) ?? '',
   };
 }
 
@@ -119,7 +118,7 @@ export function buildBody(values: PersonalDataValues, user: User | undefined): P
     },
     name: values.name,
     vat_number: values.vatNumber,
-    notes: text(user?.notes),
+    notes: text(user?.notes) ?? '',
     emergency_contact: Array.isArray(user?.emergency_contact) ? user.emergency_contact : null,
   };
 }

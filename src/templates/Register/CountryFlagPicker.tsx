@@ -1,13 +1,15 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import { CountryPicker, countryCodes, type CountryItem } from 'react-native-country-codes-picker';
+import type { CountryItem } from 'react-native-country-codes-picker';
 import { useTranslation } from 'react-i18next';
 
+import { Alert } from '@/services/alert';
 import { palette } from '@/theme';
 import { getLanguage } from '@/translations';
 
 import { EUROPE } from './europe';
+import { loadCountryPicker as loadPicker } from './loadCountryPicker';
 import { CountryPickerStyles as styles, pickerTheme } from './styles';
 
 export type PickedCountry = { code: string; callingCodes: string[] };
@@ -17,8 +19,6 @@ type Props = {
   countryCode: string;
   onSelect: (country: PickedCountry) => void;
 };
-
-const flagOf = (code: string) => countryCodes.find((country) => country.code === code)?.flag ?? code;
 
 /** The calling codes of a picker entry, digits only ("+351" gives ["351"]). */
 export function callingCodesOf(item: CountryItem): string[] {
@@ -35,6 +35,32 @@ export function CountryFlagPicker({ countryCode, onSelect }: Props) {
   // The picker runs a closing animation when it mounts hidden, which would shut a list opened in its first
   // moments: it is mounted on the first tap, already open.
   const [mounted, setMounted] = useState(false);
+  const [picker, setPicker] = useState(loadPicker.current);
+
+  useEffect(() => {
+    if (picker) return;
+    let live = true;
+    loadPicker().then(
+      (module) => live && setPicker(module),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [picker]);
+
+  const open = () => {
+    // A fetch that failed (offline) is asked again at the tap.
+    loadPicker().then(
+      (module) => {
+        setPicker(module);
+        setMounted(true);
+        setShow(true);
+      },
+      () => Alert.error(t('tryAgain')),
+    );
+  };
+  const flag = picker?.countryCodes.find((country) => country.code === countryCode)?.flag;
 
   return (
     <>
@@ -42,19 +68,16 @@ export function CountryFlagPicker({ countryCode, onSelect }: Props) {
         testID="country-picker"
         accessibilityRole="button"
         accessibilityLabel={countryCode}
-        onPress={() => {
-          setMounted(true);
-          setShow(true);
-        }}
+        onPress={open}
         style={styles.flagButton}
       >
-        <Text style={styles.flag}>{flagOf(countryCode)}</Text>
+        {flag ? <Text style={styles.flag}>{flag}</Text> : null}
         {/* The code as well: not every system font draws flags. */}
         <Text style={styles.code}>{countryCode}</Text>
         <Ionicons name="chevron-down" size={16} color={palette.light} />
       </Pressable>
-      {mounted ? (
-        <CountryPicker
+      {mounted && picker ? (
+        <picker.CountryPicker
           show={show}
           lang={getLanguage()}
           showOnly={EUROPE}

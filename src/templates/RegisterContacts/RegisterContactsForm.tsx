@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 
 import { Input } from '@/components/atoms/Input';
 import { SubHeader } from '@/components/atoms/SubHeader';
-import { FormScroll } from '@/templates/components/FormScroll';
-import { FormSubmit } from '@/templates/components/FormSubmit';
+import { FormScroll } from '@/components/atoms/FormScroll';
+import { FormSubmit } from '@/components/molecules/FormSubmit';
 import { NumberInput } from '@/templates/components/NumberInput';
 import { ADDRESS_STYLE } from '@/templates/styles/fieldStyles';
 import type { RegistrationContacts } from '@/types';

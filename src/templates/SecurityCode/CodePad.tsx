@@ -1,20 +1,22 @@
 import { View } from 'react-native';
 
 import { CodePadCircle } from './CodePadCircle';
-import { styles } from './styles';
+import { styles, type PadFit } from './styles';
 
 type Props = {
   numbers: readonly number[];
   onPress: (digit: string) => void;
+  /** Smaller keys where the window is short (see `padFit`). */
+  fit?: PadFit;
 };
 
 /** Three rows of three keys, and the last key alone in the middle of a fourth. */
-export function CodePad({ numbers, onPress }: Props) {
+export function CodePad({ numbers, onPress, fit }: Props) {
   return (
     <View style={styles.pad} testID="code-pad">
       {numbers.map((number) => (
-        <View key={number} style={styles.cell}>
-          <CodePadCircle number={number} onPress={onPress} />
+        <View key={number} style={[styles.cell, fit && { paddingVertical: fit.padding }]}>
+          <CodePadCircle number={number} onPress={onPress} size={fit?.size} />
         </View>
       ))}
     </View>

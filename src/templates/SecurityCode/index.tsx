@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { BackgroundGradient } from '@/theme';
+import { BackgroundGradient, useSafeAreaTemplate } from '@/theme';
 
 import { styles } from './styles';
 
 export { ClearCodeButton } from './ClearCodeButton';
 export { CodePad } from './CodePad';
 export { PinCirclesGroup } from './PinCirclesGroup';
-export { FOOTER_TEXT, SIZE } from './styles';
+export { FOOTER_TEXT, SIZE, padFit, type PadFit } from './styles';
 
 /** The code screens' background, also read by the invite-sent screen. */
 export const GRADIENT_COLORS = ['#32363e', '#0f0f14'] as const;
@@ -44,6 +44,7 @@ export function SecurityCode({
   leftButton,
   rightButton,
 }: Props) {
+  const { paddingTop: headerHeight } = useSafeAreaTemplate();
   return (
     <BackgroundGradient colors={GRADIENT_COLORS}>
       {background}
@@ -55,7 +56,8 @@ export function SecurityCode({
         contentContainerStyle={styles.content}
       >
         {header}
-        <View style={styles.column}>
+        {/* The header lies over the top of the screen: the column starts below it. */}
+        <View style={[styles.column, header ? { paddingTop: headerHeight } : null]}>
           <Text testID="security-code-title" style={styles.title}>
             {titleMessage}
           </Text>

@@ -35,8 +35,12 @@ export type SecurityPerimeterProps = {
   drawInstructions?: ReactNode;
   timeLeft?: ReactNode;
   slider?: ReactNode;
+  /** Why the header's Confirm is dimmed, said under the control that dims it. */
+  confirmHint?: string;
   moveCenter?: ReactNode;
   loading?: ReactNode;
+  /** The drawn perimeters could not be loaded: shown over the overview. */
+  poisFailure?: ReactNode;
 };
 
 /** The perimeter editor's layout: which of the pieces the controller hands in show in which view. */
@@ -62,8 +66,10 @@ export function SecurityPerimeter({
   drawInstructions,
   timeLeft,
   slider,
+  confirmHint,
   moveCenter,
   loading,
+  poisFailure,
 }: SecurityPerimeterProps) {
   const { paddingTop } = useSafeAreaTemplate();
   const { bottom } = useSafeAreaInsets();
@@ -97,6 +103,7 @@ export function SecurityPerimeter({
             {shortcuts}
             {view === 'default' && navigateButton}
           </View>
+          {view === 'default' && poisFailure}
           {view !== 'default' && circle && editable && movePin}
         </View>
         <View style={styles.spacer} pointerEvents="none" />
@@ -110,6 +117,11 @@ export function SecurityPerimeter({
             <View style={styles.timeLeft}>{timeLeft}</View>
           )}
           {shaping && circle && editable && slider}
+          {shaping && circle && editable && confirmHint ? (
+            <Text style={styles.confirmHint} testID="perimeter-confirm-hint">
+              {confirmHint}
+            </Text>
+          ) : null}
         </View>
       </View>
       {bottomSheet}

@@ -15,4 +15,10 @@ export const styles = StyleSheet.create({
   moveCenter: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   rightAction: { paddingLeft: theme.spacing },
   rightActionDisabled: { opacity: 0.4 },
+  confirmHint: {
+    ...theme.typography.caption,
+    color: theme.palette.yellow,
+    textAlign: 'center',
+    marginHorizontal: 2 * theme.spacing,
+  },
 });

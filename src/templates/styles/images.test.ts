@@ -3,8 +3,9 @@ import { carPictureHeight } from './images';
 describe('carPictureHeight', () => {
   it.each`
     window                                   | width  | height  | clear
-    ${'375 × 667, cropped above and below'}  | ${375} | ${667}  | ${235}
-    ${'390 × 844'}                           | ${390} | ${844}  | ${320}
+    ${'375 × 667, the floor cropped'}        | ${375} | ${667}  | ${162}
+    ${'375 × 600, the wheels kept in sight'} | ${375} | ${600}  | ${160}
+    ${'390 × 844'}                           | ${390} | ${844}  | ${319}
     ${'414 × 896'}                           | ${414} | ${896}  | ${339}
     ${'a tall window, cropped at the sides'} | ${300} | ${1000} | ${379}
     ${'no window yet'}                       | ${0}   | ${0}    | ${0}

@@ -6,12 +6,18 @@ import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { Asset } from 'expo-asset';
 
-import { renderWithProviders, screen } from '../../../../test/render';
+import { act, renderWithProviders, screen } from '../../../../test/render';
 
 import { LOADER_LAYERS } from './colorFilters';
 import { Loader, LOADER_ANIMATION } from './index.web';
+import { loadPlayer } from './loadPlayer';
 
 jest.mock('@lottiefiles/dotlottie-react', () => ({ setWasmUrl: jest.fn() }));
+// The player's chunk, which the browser fetches on demand, comes from the module registry here.
+jest.mock('./loadPlayer', () => {
+  const { loadOnce } = jest.requireActual('@/utils/loadOnce');
+  return { loadPlayer: loadOnce(async () => jest.requireActual('./webPlayer')) };
+});
 // Metro bundles the renderer as an asset; Jest's asset transform does not know the extension.
 jest.mock('../../../../assets/wasm/dotlottie-player.wasm', () => 1);
 
@@ -31,8 +37,10 @@ function fillsOf(animation: AnimationObject, layerName: string) {
 }
 
 describe('Loader on the web', () => {
-  it('points the player at the renderer shipped with the app, before any loader renders', () => {
+  it('points the player at the renderer shipped with the app as its chunk arrives, before it draws', async () => {
     const shipped = Asset.fromModule(require('../../../../assets/wasm/dotlottie-player.wasm')).uri;
+    expect(setWasmUrl).not.toHaveBeenCalled();
+    await loadPlayer();
     expect(setWasmUrl).toHaveBeenCalledTimes(1);
     expect(setWasmUrl).toHaveBeenCalledWith(shipped);
   });
@@ -45,8 +53,9 @@ describe('Loader on the web', () => {
     expect(sha(WASM)).toBe(sha(player));
   });
 
-  it('hands the player a copy of the animation with every shape layer filled in the tint', () => {
+  it('hands the player a copy of the animation with every shape layer filled in the tint', async () => {
     renderWithProviders(<Loader color="#aa5052" style={{ width: 75, height: 75 }} />);
+    await act(async () => {});
     const source = screen.UNSAFE_getByType(LottieView).props.source as AnimationObject;
 
     for (const layer of LOADER_LAYERS) {

@@ -1,10 +1,8 @@
 import { useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import LottieView, { type AnimationObject, type LottieViewProps } from 'lottie-react-native';
+import LottieView, { type LottieViewProps } from 'lottie-react-native';
 
-import loaderAnimation from '../../../../assets/animations/loader.json';
-
-export const LOADER_ANIMATION: AnimationObject = loaderAnimation;
+export { LOADER_ANIMATION } from './animation';
 
 export type LoaderProps = { color?: string; style?: StyleProp<ViewStyle> };
 

@@ -2,6 +2,7 @@ import { processColor } from 'react-native';
 import type { AnimationObject } from 'lottie-react-native';
 
 import { LOADER_LAYERS } from './colorFilters';
+import { isRecord } from '@/utils/read';
 
 type LottieRgba = [number, number, number, number];
 
@@ -11,10 +12,6 @@ function lottieColor(color: string): LottieRgba | null {
   if (typeof argb !== 'number') return null;
   const channel = (shift: number) => ((argb >>> shift) & 0xff) / 255;
   return [channel(16), channel(8), channel(0), channel(24)];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 function tintFills(shapes: unknown, rgba: LottieRgba) {

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { fireEvent, render, screen, act } from '../../../../test/render';
 import { mapViewMethods } from '../../../../test/mocks/react-native-maps';
 
-import { DARK_MAP_STYLE, Map, STANDARD_DELTAS, type MapHandle } from '.';
+import { DARK_MAP_STYLE, Map, STANDARD_DELTAS, useVisibleBounds, type MapHandle } from '.';
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -58,6 +58,9 @@ describe('map view settings', () => {
   });
 });
 
+// The mocked frames are timers: one asked now runs after those asked before it.
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
 describe('events and handle', () => {
   it('hands a press on the map over as a map point', () => {
     const onPress = jest.fn();
@@ -75,6 +78,8 @@ describe('events and handle', () => {
 
     const insets = { top: 80, right: 120, bottom: 340, left: 60 };
     ref.current?.fitToPoints([{ latitude: 1, longitude: 2 }], insets, true);
+    // Asked in the same frame as the flight: it replaces it on the next frame.
+    await nextFrame();
     expect(mapViewMethods.fitToCoordinates).toHaveBeenCalledWith([{ latitude: 1, longitude: 2 }], {
       edgePadding: insets,
       animated: true,
@@ -84,6 +89,53 @@ describe('events and handle', () => {
       northEast: { latitude: 90, longitude: 180 },
       southWest: { latitude: -90, longitude: -180 },
     });
+  });
+
+  it('makes one camera move per frame: the first at once, then only the latest asked meanwhile', async () => {
+    const ref = createRef<MapHandle>();
+    render(<Map testID="map" ref={ref} />);
+    const at = (latitude: number) => ({ latitude, longitude: 2, ...STANDARD_DELTAS });
+    for (let latitude = 1; latitude <= 100; latitude += 1) ref.current?.flyToRegion(at(latitude));
+    expect(mapViewMethods.animateToRegion.mock.calls).toEqual([[at(1)]]);
+    await nextFrame();
+    expect(mapViewMethods.animateToRegion.mock.calls).toEqual([[at(1)], [at(100)]]);
+    await nextFrame();
+    expect(mapViewMethods.animateToRegion).toHaveBeenCalledTimes(2);
+  });
+
+  it("tells its children the area shown once the map is ready and after each movement's end", async () => {
+    const seen: unknown[] = [];
+    function Layer() {
+      seen.push(useVisibleBounds());
+      return null;
+    }
+    const area = (north: number) => ({
+      northEast: { latitude: north, longitude: 1 },
+      southWest: { latitude: north - 1, longitude: 0 },
+    });
+    mapViewMethods.getMapBoundaries.mockResolvedValueOnce(area(10)).mockResolvedValueOnce(area(20));
+    render(
+      <Map testID="map">
+        <Layer />
+      </Map>,
+    );
+    expect(seen.at(-1)).toBeUndefined();
+    fireEvent(mapView(), 'mapReady');
+    await act(async () => {});
+    expect(seen.at(-1)).toEqual(area(10));
+
+    const renders = seen.length;
+    fireEvent(mapView(), 'regionChange', { latitude: 1, longitude: 1, latitudeDelta: 1, longitudeDelta: 1 });
+    await act(async () => {});
+    expect(seen).toHaveLength(renders);
+    fireEvent(mapView(), 'regionChangeComplete', {
+      latitude: 1,
+      longitude: 1,
+      latitudeDelta: 1,
+      longitudeDelta: 1,
+    });
+    await act(async () => {});
+    expect(seen.at(-1)).toEqual(area(20));
   });
 
   it('never hands the map view a point or region that is no number', () => {

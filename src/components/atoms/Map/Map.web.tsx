@@ -1,19 +1,23 @@
 import 'leaflet/dist/leaflet.css';
 
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
-import type { FeatureCollection } from 'geojson';
 import L from 'leaflet';
 import { GeoJSON, MapContainer, Pane, useMapEvents } from 'react-leaflet';
 
+import { LoadFailed } from '@/components/molecules/LoadFailed';
+import { useLatest } from '@/hooks/useLatest';
 import type { LatLng } from '@/types';
+import type { MapBounds } from '@/utils/geometry';
 import type { MapHandle, Region } from '@/utils/mapCamera';
 
-import { BASEMAP_COLOURS, loadCountries } from './basemap.web';
+import { BASEMAP_COLOURS, useCountries } from './basemap.web';
 import { isFinitePoint, isFiniteRegion } from './finite';
 import { initialRegionOf } from './initialRegion';
+import { createMoveThrottle } from './moveThrottle';
 import { styles } from './styles';
 import type { MapProps } from './types';
+import { VisibleBoundsContext } from './visibleBounds';
 
 const WORLD_VIEW = { center: [20, 0] as L.LatLngTuple, zoom: 2 };
 const FLY_SECONDS = 0.5;
@@ -49,6 +53,11 @@ function regionOf(map: L.Map): Region {
 
 const toPoint = ({ lat, lng }: L.LatLng): LatLng => ({ latitude: lat, longitude: lng });
 
+function boundsShown(map: L.Map): MapBounds {
+  const bounds = map.getBounds();
+  return { northEast: toPoint(bounds.getNorthEast()), southWest: toPoint(bounds.getSouthWest()) };
+}
+
 /** The leaflet map once it exists; the latest camera move asked before then or while it has no size waits. */
 function createCamera() {
   let map: L.Map | undefined;
@@ -61,6 +70,11 @@ function createCamera() {
     map.invalidateSize();
     move(map);
   };
+  // A burst of moves makes one per frame, each replacing the flight still running (leaflet stops it).
+  const throttle = createMoveThrottle((move: CameraMove) => {
+    pending = move;
+    flush();
+  });
   return {
     map: () => map,
     /** `opening` is how the map was to open: a map created without a size opens on the world instead. */
@@ -70,35 +84,34 @@ function createCamera() {
       flush();
     },
     flush,
-    move: (move: CameraMove) => {
-      pending = move;
-      flush();
-    },
+    move: throttle.ask,
+    stop: throttle.cancel,
   };
 }
 
 type EventsProps = Pick<MapProps, 'onRegionChange' | 'onPress'> & {
   onMap: (map: L.Map) => void;
   onSized: () => void;
+  onMoveEnd: (map: L.Map) => void;
 };
 
-function MapEvents({ onRegionChange, onPress, onMap, onSized }: EventsProps) {
+function MapEvents({ onRegionChange, onPress, onMap, onSized, onMoveEnd }: EventsProps) {
   // A hidden map shows no region: its zero-sized bounds would be taken for what the user sees.
   const report = () => {
     if (hasSize(map)) onRegionChange?.(regionOf(map));
   };
   const map = useMapEvents({
     move: report,
-    moveend: report,
+    moveend: () => {
+      report();
+      if (hasSize(map)) onMoveEnd(map);
+    },
     click: (event) => onPress?.(toPoint(event.latlng)),
   });
 
   // The leaflet map exists only once its container has rendered: the handle and "ready" wait for it.
-  const handOver = useRef({ onMap, onSized });
-  useLayoutEffect(() => {
-    handOver.current = { onMap, onSized };
-  });
-  useEffect(() => handOver.current.onMap(map), [map]);
+  const handOver = useLatest({ onMap, onSized });
+  useEffect(() => handOver.current.onMap(map), [map, handOver]);
 
   // The container's size comes from the page layout, which may settle after the map was created, and drops
   // to 0 while another screen lies over it; a camera move asked meanwhile is made once it has a size again.
@@ -109,7 +122,7 @@ function MapEvents({ onRegionChange, onPress, onMap, onSized }: EventsProps) {
     });
     observer.observe(map.getContainer());
     return () => observer.disconnect();
-  }, [map]);
+  }, [map, handOver]);
   return null;
 }
 
@@ -125,29 +138,23 @@ export function Map({
   ref,
   testID,
 }: MapProps) {
-  const [countries, setCountries] = useState<FeatureCollection>();
+  const { countries, failed, retry } = useCountries();
   const [initial] = useState(() => initialRegionOf(initialRegion));
-  const ready = useRef(onMapReady);
-  useLayoutEffect(() => {
-    ready.current = onMapReady;
-  });
+  const [bounds, setBounds] = useState<MapBounds>();
+  const ready = useLatest(onMapReady);
   const colours = BASEMAP_COLOURS[mapType] ?? BASEMAP_COLOURS.standard;
   const [camera] = useState(createCamera);
+  useEffect(() => camera.stop, [camera]);
+  // Every shape of the map on one canvas: thousands of perimeters stay one element instead of one path each.
+  const [renderer] = useState(() => L.canvas());
 
   const attach = (instance: L.Map) => {
     camera.attach(instance, initial && ((opened) => opened.fitBounds(boundsOf(initial), { animate: false })));
-    instance.whenReady(() => ready.current?.());
+    instance.whenReady(() => {
+      if (hasSize(instance)) setBounds(boundsShown(instance));
+      ready.current?.();
+    });
   };
-
-  useEffect(() => {
-    let live = true;
-    loadCountries()
-      .then((collection) => live && setCountries(collection))
-      .catch((error: unknown) => console.warn('[Map] world atlas', error));
-    return () => {
-      live = false;
-    };
-  }, []);
 
   useImperativeHandle(
     ref,
@@ -159,8 +166,7 @@ export function Map({
       visibleBounds: async () => {
         const map = camera.map();
         if (!map) throw new Error('map not mounted');
-        const bounds = map.getBounds();
-        return { northEast: toPoint(bounds.getNorthEast()), southWest: toPoint(bounds.getSouthWest()) };
+        return boundsShown(map);
       },
       fitToPoints: (points, { top, right, bottom, left }, animated) => {
         const shown = points.filter(isFinitePoint);
@@ -193,12 +199,14 @@ export function Map({
           zoomControl={false}
           attributionControl={false}
           worldCopyJump
+          renderer={renderer}
         >
           <MapEvents
             onRegionChange={onRegionChange}
             onPress={onPress}
             onMap={attach}
             onSized={camera.flush}
+            onMoveEnd={(map) => setBounds(boundsShown(map))}
           />
           <Pane name="basemap" style={{ zIndex: 200 }}>
             {countries ? (
@@ -210,9 +218,15 @@ export function Map({
               />
             ) : null}
           </Pane>
-          {children}
+          <VisibleBoundsContext value={bounds}>{children}</VisibleBoundsContext>
         </MapContainer>
       </View>
+      {failed ? (
+        // The map stays usable around the message: only the message takes touches.
+        <View pointerEvents="box-none" style={styles.failure}>
+          <LoadFailed testID="map-load-failed" style={styles.failureMessage} onRetry={retry} />
+        </View>
+      ) : null}
     </View>
   );
 }

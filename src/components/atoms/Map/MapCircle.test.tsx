@@ -7,6 +7,8 @@ import { MapCircle } from '.';
 const centre = { latitude: 38.7, longitude: -9.1 };
 
 describe('MapCircle', () => {
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     [900, 900],
     [0, 0],
@@ -17,12 +19,17 @@ describe('MapCircle', () => {
     expect(screen.getByTestId('circle').props.radius).toBe(drawn);
   });
 
-  it('follows an animated radius', async () => {
+  // The animated value reaches the circle through reanimated's mapper, which Jest runs on timers: driven by hand
+  // here, a loaded machine cannot make the read come before the mapper ran.
+  it('follows an animated radius', () => {
+    jest.useFakeTimers();
     const radius = makeMutable(250);
     render(<MapCircle testID="circle" center={centre} radius={radius} />);
+    act(() => jest.runOnlyPendingTimers());
     expect(screen.getByTestId('circle').props.radius).toBe(250);
-    await act(async () => {
+    act(() => {
       radius.value = 1050;
+      jest.runOnlyPendingTimers();
     });
     expect(screen.getByTestId('circle').props.radius).toBe(1050);
   });

@@ -1,9 +1,11 @@
+import { memo } from 'react';
 import { Circle } from 'react-native-maps';
 
+import { sameShapeProps } from './sameShape';
 import type { MapCircleProps } from './types';
 import { useRadius } from './useRadius';
 
-export function MapCircle({ center, radius, fillColor, strokeColor, strokeWidth, testID }: MapCircleProps) {
+function MapCircleView({ center, radius, fillColor, strokeColor, strokeWidth, testID }: MapCircleProps) {
   return (
     <Circle
       testID={testID}
@@ -15,3 +17,5 @@ export function MapCircle({ center, radius, fillColor, strokeColor, strokeWidth,
     />
   );
 }
+
+export const MapCircle = memo(MapCircleView, sameShapeProps);

@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import { Marker } from 'react-native-maps';
 
 import { ANCHOR } from './constants';
+import { sameShapeProps } from './sameShape';
 import type { MapMarkerProps } from './types';
 
-/** A marker whose picture is a view of the app's own, centred on its coordinate. */
-export function MapMarker({
+function MapMarkerView({
   coordinate,
   children,
   draggable,
@@ -30,3 +31,6 @@ export function MapMarker({
     </Marker>
   );
 }
+
+/** A marker whose picture is a view of the app's own, centred on its coordinate. */
+export const MapMarker = memo(MapMarkerView, sameShapeProps);

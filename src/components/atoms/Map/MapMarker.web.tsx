@@ -1,17 +1,11 @@
-import {
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-  type ReactPortal,
-} from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode, type ReactPortal } from 'react';
 import L from 'leaflet';
 import { Marker } from 'react-leaflet';
 
+import { useLatest } from '@/hooks/useLatest';
 import type { LatLng } from '@/types';
 
+import { sameShapeProps } from './sameShape';
 import type { MapMarkerProps } from './types';
 
 // react-dom ships without types here; the portal is all this needs of it.
@@ -25,7 +19,7 @@ const toPoint = ({ lat, lng }: L.LatLng): LatLng => ({ latitude: lat, longitude:
 // The picture is drawn by React into the marker's element and centred on the coordinate.
 const PICTURE_STYLE = { position: 'absolute', left: 0, top: 0, transform: 'translate(-50%, -50%)' } as const;
 
-export function MapMarker({
+function MapMarkerView({
   coordinate,
   children,
   draggable = false,
@@ -46,17 +40,14 @@ export function MapMarker({
     setElement(marker.current?.getElement());
   }, []);
 
-  const handlers = useRef({ onPress, onDrag, onDragEnd });
-  useLayoutEffect(() => {
-    handlers.current = { onPress, onDrag, onDragEnd };
-  });
+  const handlers = useLatest({ onPress, onDrag, onDragEnd });
   const eventHandlers = useMemo<L.LeafletEventHandlerFnMap>(
     () => ({
       click: () => handlers.current.onPress?.(),
       drag: (event) => handlers.current.onDrag?.(toPoint((event.target as L.Marker).getLatLng())),
       dragend: (event) => handlers.current.onDragEnd?.(toPoint((event.target as L.Marker).getLatLng())),
     }),
-    [],
+    [handlers],
   );
 
   return (
@@ -79,3 +70,6 @@ export function MapMarker({
     </Marker>
   );
 }
+
+/** Memoised with its point compared by value: a marker whose picture did not change is not drawn again. */
+export const MapMarker = memo(MapMarkerView, sameShapeProps);

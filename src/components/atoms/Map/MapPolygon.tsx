@@ -1,8 +1,10 @@
+import { memo } from 'react';
 import { Polygon } from 'react-native-maps';
 
+import { sameShapeProps } from './sameShape';
 import type { MapPolygonProps } from './types';
 
-export function MapPolygon({ coordinates, fillColor, strokeColor, strokeWidth, testID }: MapPolygonProps) {
+function MapPolygonView({ coordinates, fillColor, strokeColor, strokeWidth, testID }: MapPolygonProps) {
   return (
     <Polygon
       testID={testID}
@@ -13,3 +15,5 @@ export function MapPolygon({ coordinates, fillColor, strokeColor, strokeWidth, t
     />
   );
 }
+
+export const MapPolygon = memo(MapPolygonView, sameShapeProps);

@@ -1,8 +1,17 @@
+import { memo } from 'react';
 import { Polyline } from 'react-native-maps';
 
+import { sameShapeProps } from './sameShape';
 import type { MapPolylineProps } from './types';
 
-export function MapPolyline({ coordinates, strokeColor, strokeWidth, zIndex, onPress, testID }: MapPolylineProps) {
+function MapPolylineView({
+  coordinates,
+  strokeColor,
+  strokeWidth,
+  zIndex,
+  onPress,
+  testID,
+}: MapPolylineProps) {
   return (
     <Polyline
       testID={testID}
@@ -15,3 +24,5 @@ export function MapPolyline({ coordinates, strokeColor, strokeWidth, zIndex, onP
     />
   );
 }
+
+export const MapPolyline = memo(MapPolylineView, sameShapeProps);

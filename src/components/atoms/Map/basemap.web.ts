@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import type { FeatureCollection } from 'geojson';
 import { feature } from 'topojson-client';
 
@@ -16,13 +17,47 @@ export const BASEMAP_COLOURS: Record<MapTypeName, BasemapColours> = {
 type AtlasTopology = Parameters<typeof feature>[0];
 type AtlasObject = Parameters<typeof feature>[1];
 
-let countries: Promise<FeatureCollection> | undefined;
+/** Loads once and shares the answer; a failed load is forgotten, so the next map tries again. */
+export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+}
 
-/** The countries of the offline world atlas, loaded once and on first use (they are a separate chunk). */
-export function loadCountries(): Promise<FeatureCollection> {
-  countries ??= import('world-atlas/countries-50m.json').then((module) => {
-    const topology = ('default' in module ? module.default : module) as unknown as AtlasTopology;
-    return feature(topology, topology.objects.countries as AtlasObject) as FeatureCollection;
-  });
-  return countries;
+/** The countries of the offline world atlas, loaded on first use (they are a separate chunk). */
+export const loadCountries = loadOnce(async () => {
+  const module = await import('world-atlas/countries-50m.json');
+  const topology = ('default' in module ? module.default : module) as unknown as AtlasTopology;
+  return feature(topology, topology.objects.countries as AtlasObject) as FeatureCollection;
+});
+
+/** The atlas for one map: its countries, whether the load failed, and a way to load it again. */
+export function useCountries(load: () => Promise<FeatureCollection> = loadCountries) {
+  const [countries, setCountries] = useState<FeatureCollection>();
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    load()
+      .then((collection) => {
+        if (!live) return;
+        setCountries(collection);
+        setFailed(false);
+      })
+      .catch((error: unknown) => {
+        console.warn('[Map] world atlas', error);
+        if (live) setFailed(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, [load, attempt]);
+
+  return { countries, failed, retry: () => setAttempt((count) => count + 1) };
 }

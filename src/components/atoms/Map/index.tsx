@@ -8,6 +8,7 @@ export { ANCHOR, ICON_SIZE, MARKER_SIZE, STANDARD_DELTAS, STANDARD_SPAN } from '
 export { DARK_MAP_STYLE } from './darkMapStyle';
 export { initialRegionOf } from './initialRegion';
 export { isFinitePoint } from './finite';
+export { useVisibleBounds } from './visibleBounds';
 export { MapStyles } from './styles';
 export type {
   MapCircleProps,

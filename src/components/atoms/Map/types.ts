@@ -2,10 +2,10 @@ import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import type { LatLng } from '@/types';
+import type { LatLng, MapTypeName } from '@/types';
 import type { MapHandle, Region } from '@/utils/mapCamera';
 
-export type MapTypeName = 'standard' | 'satellite' | 'terrain';
+export type { MapTypeName };
 
 export type MapProps = {
   /** A point, or a region whose deltas give way to the standard ones. */

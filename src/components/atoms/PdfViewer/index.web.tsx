@@ -1,18 +1,24 @@
-import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { pdfjs } from './pdfjs.web';
+import { styles } from './styles';
 
 type Props = { uri: string };
 
 /** The document's pages drawn one under the other into canvases as wide as the view. */
 export function PdfViewer({ uri }: Props) {
+  const { t } = useTranslation();
   const pages = useRef<HTMLDivElement>(null);
+  // A file that begins like a PDF can still be unreadable: it says so instead of staying blank.
+  const [unreadable, setUnreadable] = useState(false);
 
   useEffect(() => {
     const container = pages.current;
     if (!container) return;
     let cancelled = false;
+    setUnreadable(false);
     const task = pdfjs.getDocument({ url: uri });
 
     const draw = async () => {
@@ -35,8 +41,8 @@ export function PdfViewer({ uri }: Props) {
         container.appendChild(canvas);
       }
     };
-    draw().catch((error: unknown) => {
-      if (!cancelled) console.warn('[PDF]', error instanceof Error ? error.message : String(error));
+    draw().catch(() => {
+      if (!cancelled) setUnreadable(true);
     });
 
     return () => {
@@ -47,10 +53,9 @@ export function PdfViewer({ uri }: Props) {
   }, [uri]);
 
   return (
-    <ScrollView testID="pdf-viewer" style={styles.scroll}>
+    <ScrollView testID="pdf-viewer" style={styles.pdf} contentContainerStyle={unreadable && styles.centred}>
+      {unreadable ? <Text style={styles.message}>{t('fileNotFound')}</Text> : null}
       <div ref={pages} />
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({ scroll: { flex: 1 } });

@@ -1,7 +1,9 @@
 import * as pdfjs from 'pdfjs-dist';
-import * as worker from 'pdfjs-dist/build/pdf.worker.mjs';
+import { Asset } from 'expo-asset';
 
-// The document is parsed on the page's own thread: no worker script to serve or fetch from elsewhere.
-(globalThis as { pdfjsWorker?: unknown }).pdfjsWorker = worker;
+// The parser runs in a worker of its own, so a large document never holds up the page. Its script ships as an
+// asset (metro.config.js), which the browser fetches only when the first document opens.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles the worker script as an asset
+pdfjs.GlobalWorkerOptions.workerSrc = Asset.fromModule(require('pdfjs-dist/build/pdf.worker.min.mjs')).uri;
 
 export { pdfjs };

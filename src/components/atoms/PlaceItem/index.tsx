@@ -7,10 +7,9 @@ import { palette } from '@/theme';
 import type { Place } from '@/types';
 
 import { ICON_SIZE, styles } from './styles';
+import { text } from '@/utils/read';
 
 export type PlaceItemProps = { option: Place; onPopPerimeter?: (place: Place) => void };
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** A found place: a press hands it to the editor that asked for it, or opens the editor on it. */
 export function PlaceItem({ option, onPopPerimeter }: PlaceItemProps) {
@@ -25,7 +24,7 @@ export function PlaceItem({ option, onPopPerimeter }: PlaceItemProps) {
   };
   const icon = text(option.icon);
   return (
-    <TouchableOpacity style={styles.row} onPress={choose} testID={`place-${text(option.place_id)}`}>
+    <TouchableOpacity style={styles.row} onPress={choose} testID={`place-${text(option.place_id) ?? ''}`}>
       {icon ? (
         <Image source={{ uri: icon }} style={styles.icon} resizeMode="contain" />
       ) : (

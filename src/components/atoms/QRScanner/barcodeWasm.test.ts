@@ -3,10 +3,10 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { setZXingModuleOverrides } from 'barcode-detector/polyfill';
+import { setZXingModuleOverrides } from 'barcode-detector';
 import { Asset } from 'expo-asset';
 
-jest.mock('barcode-detector/polyfill', () => ({ setZXingModuleOverrides: jest.fn() }));
+jest.mock('barcode-detector', () => ({ setZXingModuleOverrides: jest.fn() }));
 // Metro bundles the decoder as an asset; Jest's asset transform does not know the extension.
 jest.mock('../../../../assets/wasm/zxing_reader.wasm', () => 1);
 
@@ -14,7 +14,7 @@ const SHIPPED = path.resolve(__dirname, '../../../../assets/wasm/zxing_reader.wa
 
 describe('the QR decoder on the web', () => {
   it('is the asset shipped with the app, never a CDN copy', () => {
-    require('./barcodeWasm');
+    require('./barcodeWasm').withAppDecoder({ setZXingModuleOverrides });
     const shipped = Asset.fromModule(require('../../../../assets/wasm/zxing_reader.wasm')).uri;
     const { locateFile } = (setZXingModuleOverrides as jest.Mock).mock.calls[0][0];
     expect(locateFile('zxing_reader.wasm', 'https://cdn.example/')).toBe(shipped);

@@ -1,4 +1,3 @@
-import { setZXingModuleOverrides } from 'barcode-detector/polyfill';
 import { Asset } from 'expo-asset';
 
 // The polyfill would fetch its decoder from a CDN; the app serves its own copy, which must be the build of
@@ -6,6 +5,12 @@ import { Asset } from 'expo-asset';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro bundles the decoder as an asset
 const wasmUrl = Asset.fromModule(require('../../../../assets/wasm/zxing_reader.wasm')).uri;
 
-setZXingModuleOverrides({
-  locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path),
-});
+type Polyfill = { setZXingModuleOverrides: typeof import('barcode-detector').setZXingModuleOverrides };
+
+/** Points the polyfill at the app's own decoder; called before anything reads a code. */
+export function withAppDecoder({ setZXingModuleOverrides }: Polyfill): true {
+  setZXingModuleOverrides({
+    locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path),
+  });
+  return true;
+}

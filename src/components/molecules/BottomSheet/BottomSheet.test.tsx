@@ -92,6 +92,20 @@ describe('BottomSheet', () => {
     expectPosition(500);
   });
 
+  it.each([100, 300])('opens again when open() comes %i ms into the slide-out', (elapsed) => {
+    const ref = renderSheet();
+    act(() => ref.current?.open());
+    layout(300);
+    advance(400);
+
+    act(() => ref.current?.hidden());
+    advance(elapsed);
+    act(() => ref.current?.open());
+    advance(1000);
+    expect(screen.getByText('Content')).toBeOnTheScreen();
+    expectPosition(500);
+  });
+
   it('rises above the keyboard and sinks back when it hides', () => {
     const ref = renderSheet();
     act(() => ref.current?.open());

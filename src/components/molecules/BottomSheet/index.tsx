@@ -101,13 +101,17 @@ export function BottomSheet({
     ref,
     () => ({
       open: (index?: number) => {
+        const wasClosing = closing.current;
         closing.current = false;
         setRequestedIndex(index);
         setVisible(true);
+        // Still on screen while sliding out: `visible` does not change, so turn the slide around here; the
+        // slide-out's end then never runs.
+        if (wasClosing && visible && measuredHeight > 0) animateTo(openPoint(snapPoints, index));
       },
       hidden,
     }),
-    [hidden],
+    [hidden, visible, measuredHeight, snapPoints, animateTo],
   );
 
   // Settle on the open point once measured, and again whenever the body or the frame changes size.

@@ -6,7 +6,6 @@ import { useTranslation } from 'react-i18next';
 import { BlurView } from '@/components/atoms/BlurView';
 import { RectButton } from '@/components/atoms/buttons/RectButton';
 import { TextButton } from '@/components/atoms/buttons/TextButton';
-import { RangeCalendar } from '@/components/atoms/RangeCalendar';
 import { BottomSheet } from '@/components/molecules/BottomSheet';
 import { palette } from '@/theme';
 import type { BottomSheetHandle } from '@/types';
@@ -20,6 +19,7 @@ import {
   type Marking,
 } from '@/utils/travelDates';
 
+import { RangeCalendar } from './rangeCalendar';
 import { styles } from './styles';
 
 export type DayRange = { startDate: Day; endDate: Day };

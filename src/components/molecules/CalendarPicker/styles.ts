@@ -18,6 +18,8 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // About the calendar's own height, so the sheet does not jump when it arrives.
+  calendarPending: { height: 330, justifyContent: 'center', alignItems: 'center' },
   sheet: {
     paddingHorizontal: 2 * spacing,
     paddingBottom: 3 * spacing,

@@ -92,6 +92,7 @@ describe('CameraView', () => {
     expect(screen.getByTestId('camera-permission-denied')).toHaveTextContent(
       /Morvika has no access to the camera/,
     );
+    expect(screen.getByTestId('camera-permission-ask')).toHaveTextContent('Allow camera');
     expect(screen.queryByTestId('vision-camera')).toBeNull();
 
     await act(async () => fireEvent.press(screen.getByTestId('camera-permission-ask')));
@@ -110,6 +111,8 @@ describe('CameraView', () => {
     getStatus.mockReturnValue('denied');
     try {
       await renderCamera();
+      // The button says where it leads.
+      expect(screen.getByTestId('camera-permission-ask')).toHaveTextContent('Open settings');
       await act(async () => fireEvent.press(screen.getByTestId('camera-permission-ask')));
       expect(openSettings).toHaveBeenCalledTimes(1);
       expect(request).not.toHaveBeenCalled();

@@ -3,7 +3,10 @@ import { useCameraPermissions } from 'expo-camera';
 import { deniedPermission, grantedPermission, takePictureAsync } from '../../../../test/mocks/expo-camera';
 import { act, fireEvent, renderWithProviders, screen } from '../../../../test/render';
 
-import { CameraView } from './CameraView.web';
+import { CameraView } from './CameraView';
+
+// The shared view over the browser's device adapter, as Metro resolves it for the web.
+jest.mock('./useDeviceCamera', () => jest.requireActual('./useDeviceCamera.web'));
 
 const permissions = jest.mocked(useCameraPermissions);
 
@@ -23,12 +26,16 @@ describe('CameraView on the web', () => {
     expect(setImages).toHaveBeenCalledWith({ path: 'data:image/jpeg;base64,AAAA' });
   });
 
-  it('a refused camera shows so, and asks again', () => {
+  it.each([
+    ['asks again', true, 'Allow camera', 1],
+    ['leads to the settings once the browser no longer asks', false, 'Open settings', 0],
+  ])('a refused camera shows so and %s', (_, canAskAgain, button, requests) => {
     const request = jest.fn(async () => grantedPermission);
-    permissions.mockReturnValue([deniedPermission, request, jest.fn()] as never);
+    permissions.mockReturnValue([{ ...deniedPermission, canAskAgain }, request, jest.fn()] as never);
     renderWithProviders(<CameraView setImages={jest.fn()} />);
     expect(screen.queryByTestId('expo-camera')).toBeNull();
+    expect(screen.getByTestId('camera-permission-ask')).toHaveTextContent(button);
     fireEvent.press(screen.getByTestId('camera-permission-ask'));
-    expect(request).toHaveBeenCalled();
+    expect(request).toHaveBeenCalledTimes(requests);
   });
 });

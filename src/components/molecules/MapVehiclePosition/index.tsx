@@ -6,7 +6,7 @@ import { BlurView } from '@/components/atoms/BlurView';
 import { CarSideIcon, NavigateIcon } from '@/components/atoms/icons';
 import { palette } from '@/theme';
 import type { Vehicle } from '@/types';
-import { openInMapsApp } from '@/utils/geometry';
+import { openInMapsApp } from '@/services/mapsApp';
 import { useDistanceToNow } from '@/utils/time';
 
 import { styles } from './styles';

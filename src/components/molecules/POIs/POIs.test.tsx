@@ -1,11 +1,24 @@
+import { refreshPOIs } from '@/hooks/usePOIs';
 import { POI, type Perimeter } from '@/types';
+import type { MapBounds } from '@/utils/geometry';
 
-import { render, screen } from '../../../../test/render';
+import { act, fireEvent, render, renderWithProviders, screen } from '../../../../test/render';
 
-import { POIs } from '.';
+import { POIs, POIsFailure } from '.';
 
 let mockActive: Perimeter[] = [];
-jest.mock('@/hooks/usePOIs', () => ({ usePOIs: () => ({ activePOIs: mockActive }) }));
+let mockLists = { isError: false, isLoading: false };
+jest.mock('@/hooks/usePOIs', () => ({
+  usePOIs: () => ({ activePOIs: mockActive, ...mockLists }),
+  refreshPOIs: jest.fn(async () => {}),
+}));
+let mockBounds: MapBounds | undefined;
+jest.mock('@/components/atoms/Map/visibleBounds', () => ({ useVisibleBounds: () => mockBounds }));
+
+beforeEach(() => {
+  mockBounds = undefined;
+  mockLists = { isError: false, isLoading: false };
+});
 
 const base = { lat: 38.7, lng: -9.1, status: 1 as const };
 
@@ -48,24 +61,6 @@ describe('POIs', () => {
     });
   });
 
-  it('skips shapes from the service whose points are not numbers, instead of handing them to the map', () => {
-    mockActive = [
-      { ...base, _id: 'a', type: 1, lat: null as unknown as number, radius: 900 },
-      { ...base, _id: 'b', type: 1, lng: '9' as unknown as number },
-      { ...base, _id: 'c', type: 1, radius: Number.NaN },
-      {
-        ...base,
-        _id: 'd',
-        type: 2,
-        polygon: [{ lat: 1, lng: 2 }, { lat: 3 } as { lat: number; lng: number }, { lat: 1, lng: 2 }],
-      },
-      { ...base, _id: 'e', type: 2, polygon: [null as unknown as { lat: number; lng: number }] },
-    ];
-    render(<POIs />);
-    expect(screen.getAllByTestId('poi-circle').map((circle) => circle.props.radius)).toEqual([0]);
-    expect(screen.queryByTestId('poi-polygon')).toBeNull();
-  });
-
   it('knows the shapes by number and by name', () => {
     expect([POI.Circle, POI.Polygon, POI[1], POI[2]]).toEqual([1, 2, 'Circle', 'Polygon']);
   });
@@ -75,5 +70,32 @@ describe('POIs', () => {
     render(<POIs />);
     expect(screen.queryByTestId('poi-circle')).toBeNull();
     expect(screen.queryByTestId('poi-polygon')).toBeNull();
+  });
+
+  it('draws only the shapes in view once the map tells what it shows', () => {
+    const at = (id: string, lng: number): Perimeter => ({ ...base, _id: id, type: 1, lng, radius: 500 });
+    mockActive = [at('in', -9.1), at('edge', -9.205), at('out', -8)];
+    mockBounds = {
+      northEast: { latitude: 38.8, longitude: -9.0 },
+      southWest: { latitude: 38.6, longitude: -9.2 },
+    };
+    render(<POIs />);
+    expect(screen.getAllByTestId('poi-circle').map((circle) => circle.props.center.longitude)).toEqual([
+      -9.1, -9.205,
+    ]);
+  });
+});
+
+describe('POIsFailure', () => {
+  it('shows nothing while the perimeters load or came, and the failure with another try when they failed', async () => {
+    const { rerender } = renderWithProviders(<POIsFailure />);
+    expect(screen.queryByTestId('pois-failed')).toBeNull();
+    mockLists = { isError: true, isLoading: false };
+    rerender(<POIsFailure />);
+    expect(screen.getByTestId('pois-failed')).toHaveTextContent(/Error\. Try again!/);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('pois-failed-retry'));
+    });
+    expect(refreshPOIs).toHaveBeenCalledTimes(1);
   });
 });

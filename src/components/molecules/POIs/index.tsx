@@ -1,9 +1,16 @@
+import { memo, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { rgba } from 'polished';
 
 import { MapCircle, MapPolygon } from '@/components/atoms/Map';
-import { usePOIs } from '@/hooks/usePOIs';
-import { palette } from '@/theme';
-import type { LatLng, Perimeter } from '@/types';
+import { useVisibleBounds } from '@/components/atoms/Map/visibleBounds';
+import { LoadFailed } from '@/components/molecules/LoadFailed';
+import { refreshPOIs, usePOIs } from '@/hooks/usePOIs';
+import { palette, theme } from '@/theme';
+
+import { isInView, shapeOf, type PerimeterShape } from './shapes';
+
+export { isInView, shapeOf } from './shapes';
 
 /** The look every perimeter shares on a map. */
 export const PERIMETER_STYLE = {
@@ -12,40 +19,60 @@ export const PERIMETER_STYLE = {
   strokeWidth: 1.5,
 } as const;
 
-const isFiniteNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
+// One shape's props never change while its perimeter stays the same, so a redraw of the layer passes it by.
+const Shape = memo(function Shape({ shape }: { shape: PerimeterShape }) {
+  return shape.kind === 'circle' ? (
+    <MapCircle testID="poi-circle" center={shape.center} radius={shape.radius} {...PERIMETER_STYLE} />
+  ) : (
+    <MapPolygon testID="poi-polygon" coordinates={shape.coordinates} {...PERIMETER_STYLE} />
+  );
+});
 
-// Perimeters come from the service: a point without numeric coordinates would make the map view throw.
-function pointOf(point: unknown): LatLng | undefined {
-  if (typeof point !== 'object' || point === null) return undefined;
-  const { lat, lng } = point as { lat?: unknown; lng?: unknown };
-  return isFiniteNumber(lat) && isFiniteNumber(lng) ? { latitude: lat, longitude: lng } : undefined;
-}
-
-function PerimeterShape({ perimeter }: { perimeter: Perimeter }) {
-  if (perimeter.type === 1) {
-    const center = pointOf(perimeter);
-    if (!center) return null;
-    const radius = isFiniteNumber(perimeter.radius) ? perimeter.radius : 0;
-    return <MapCircle testID="poi-circle" center={center} radius={radius} {...PERIMETER_STYLE} />;
-  }
-  if (perimeter.type === 2 && Array.isArray(perimeter.polygon)) {
-    const coordinates = perimeter.polygon.map(pointOf);
-    // A ring with a broken vertex would be drawn as another shape: not at all is the honest picture.
-    if (coordinates.length === 0 || !coordinates.every((point) => point !== undefined)) return null;
-    return <MapPolygon testID="poi-polygon" coordinates={coordinates} {...PERIMETER_STYLE} />;
-  }
-  return null;
-}
-
-/** Every active perimeter, drawn among the children of a map. */
+/** Every active perimeter, drawn among the children of a map; on the phones only those in view. */
 export function POIs() {
   const { activePOIs } = usePOIs();
+  // The browser map gives no bounds: its canvas draws them all.
+  const bounds = useVisibleBounds();
+  const shapes = useMemo(
+    () => activePOIs.map(shapeOf).filter((shape): shape is PerimeterShape => shape !== undefined),
+    [activePOIs],
+  );
+  const shown = useMemo(
+    () => (bounds ? shapes.filter((shape) => isInView(shape, bounds)) : shapes),
+    [shapes, bounds],
+  );
   return (
     <>
-      {activePOIs.map((perimeter) => (
-        <PerimeterShape key={perimeter._id} perimeter={perimeter} />
+      {shown.map((shape) => (
+        <Shape key={shape.id} shape={shape} />
       ))}
     </>
   );
 }
+
+/**
+ * Laid over a map that draws `POIs`: says that the perimeters could not be loaded and offers another try. The map's
+ * own children cannot hold a button on every platform, so this sits beside the map, in its overlay.
+ */
+export function POIsFailure() {
+  const { isError, isLoading } = usePOIs();
+  const [retrying, setRetrying] = useState(false);
+  if (!isError || isLoading) return null;
+  const retry = () => {
+    setRetrying(true);
+    void refreshPOIs().finally(() => setRetrying(false));
+  };
+  return (
+    <View style={styles.failure} pointerEvents="box-none">
+      <LoadFailed onRetry={retry} isLoading={retrying} testID="pois-failed" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  failure: {
+    backgroundColor: rgba(palette.background, 0.85),
+    borderRadius: 2 * theme.borderRadius,
+    marginHorizontal: 2 * theme.spacing,
+  },
+});

@@ -1,8 +1,10 @@
-import { useMemo, useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { DrawIcon, RadiusIcon } from '@/components/atoms/icons';
 import { PerimeterItemActions } from '@/components/molecules/PerimeterItemActions';
+import { isExpired } from '@/hooks/usePOIs';
 import { palette } from '@/theme';
 import { POI, type BottomSheetHandle, type Perimeter } from '@/types';
 import { polygonArea } from '@/utils/geometry';
@@ -10,9 +12,16 @@ import { perimeterDefinition, perimeterTitle } from '@/utils/perimeterTexts';
 
 import { styles } from './styles';
 
-type RowProps = { perimeter: Perimeter; title: string; definition: string; onPress?: () => void };
+type RowProps = {
+  perimeter: Perimeter;
+  title: string;
+  definition: string;
+  ended: boolean;
+  onPress?: () => void;
+};
 
-function PerimeterRow({ perimeter, title, definition, onPress }: RowProps) {
+function PerimeterRow({ perimeter, title, definition, ended, onPress }: RowProps) {
+  const { t } = useTranslation();
   return (
     <TouchableOpacity
       style={styles.row}
@@ -34,6 +43,11 @@ function PerimeterRow({ perimeter, title, definition, onPress }: RowProps) {
           </Text>
         ) : null}
         <Text style={styles.definition}>{definition}</Text>
+        {ended ? (
+          <Text style={styles.ended} testID={`perimeter-ended-${perimeter._id}`}>
+            {t('perimeterEnded')}
+          </Text>
+        ) : null}
       </View>
     </TouchableOpacity>
   );
@@ -41,8 +55,11 @@ function PerimeterRow({ perimeter, title, definition, onPress }: RowProps) {
 
 export type PerimeterItemProps = { perimeter: Perimeter };
 
-/** A perimeter's row: its shape, its name or end time, when it was defined and its size; a press opens its actions. */
-export function PerimeterItem({ perimeter }: PerimeterItemProps) {
+/**
+ * A perimeter's row: its shape, its name or end time, when it was defined and its size, and whether it has ended;
+ * a press opens its actions. Drawn again only when its perimeter changes.
+ */
+export const PerimeterItem = memo(function PerimeterItem({ perimeter }: PerimeterItemProps) {
   const actions = useRef<BottomSheetHandle>(null);
   const { description, ttl, polygon, radius, tmx } = perimeter;
   const title = useMemo(() => perimeterTitle({ description, ttl }), [description, ttl]);
@@ -53,6 +70,7 @@ export function PerimeterItem({ perimeter }: PerimeterItemProps) {
   );
   // An unnamed perimeter reaches the editor under its row title.
   const named = useMemo(() => ({ ...perimeter, alias: perimeter.alias || title }), [perimeter, title]);
+  const ended = isExpired(perimeter);
 
   return (
     <>
@@ -60,13 +78,15 @@ export function PerimeterItem({ perimeter }: PerimeterItemProps) {
         perimeter={perimeter}
         title={title}
         definition={definition}
+        ended={ended}
         onPress={() => actions.current?.open()}
       />
       <PerimeterItemActions
         ref={actions}
         perimeter={named}
-        item={<PerimeterRow perimeter={perimeter} title={title} definition={definition} />}
+        ended={ended}
+        item={<PerimeterRow perimeter={perimeter} title={title} definition={definition} ended={ended} />}
       />
     </>
   );
-}
+});

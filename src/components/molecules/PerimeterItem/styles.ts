@@ -28,4 +28,9 @@ export const styles = StyleSheet.create({
     fontSize: 12,
     color: palette.light,
   },
+  ended: {
+    ...typography.caption,
+    fontSize: 12,
+    color: palette.red,
+  },
 });

@@ -22,14 +22,23 @@ type ActionKind = 'show' | 'changeStatus' | 'edit' | 'remove';
 
 export type PerimeterAction = { id: TranslationKey; icon: IconName; size: number; kind: ActionKind };
 
-/** The four actions of a perimeter, in their order; `active` tells which of on or off the second offers. */
-export function perimeterActions(active: boolean): PerimeterAction[] {
+/**
+ * The actions of a perimeter, in their order; `active` tells which of on or off the second offers. An ended
+ * temporary perimeter is offered neither: switched on it would watch nothing, and an edit to a later end is the way
+ * back.
+ */
+export function perimeterActions(active: boolean, ended = false): PerimeterAction[] {
   // The icon font dropped its "ios-" names: these are the same glyphs under their current names.
+  const status: PerimeterAction[] = ended
+    ? []
+    : [
+        active
+          ? { id: 'inactive', icon: 'close-circle-outline', size: 25, kind: 'changeStatus' }
+          : { id: 'active', icon: 'checkmark-circle-outline', size: 25, kind: 'changeStatus' },
+      ];
   return [
     { id: 'show', icon: 'map-outline', size: 22, kind: 'show' },
-    active
-      ? { id: 'inactive', icon: 'close-circle-outline', size: 25, kind: 'changeStatus' }
-      : { id: 'active', icon: 'checkmark-circle-outline', size: 25, kind: 'changeStatus' },
+    ...status,
     { id: 'edit', icon: 'pencil-outline', size: 25, kind: 'edit' },
     { id: 'delete', icon: 'trash-outline', size: 25, kind: 'remove' },
   ];
@@ -40,11 +49,13 @@ export type PerimeterItemActionsProps = {
   item: ReactNode;
   /** The perimeter as the editor is to receive it. */
   perimeter: Perimeter;
+  /** A temporary perimeter whose end has passed. */
+  ended?: boolean;
   ref?: Ref<BottomSheetHandle>;
 };
 
 /** The action sheet of a perimeter row, with its two confirmations above it. */
-export function PerimeterItemActions({ item, perimeter, ref }: PerimeterItemActionsProps) {
+export function PerimeterItemActions({ item, perimeter, ended = false, ref }: PerimeterItemActionsProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
   const sheet = useRef<BottomSheetHandle>(null);
@@ -87,7 +98,7 @@ export function PerimeterItemActions({ item, perimeter, ref }: PerimeterItemActi
       <View style={styles.container} testID="perimeter-actions">
         {item}
         <View style={styles.actions}>
-          {perimeterActions(active).map(({ id, icon, size, kind }) => (
+          {perimeterActions(active, ended).map(({ id, icon, size, kind }) => (
             <TouchableOpacity
               key={id}
               style={styles.action}

@@ -5,8 +5,14 @@ import { theme } from '@/theme';
 const { spacing, palette, typography } = theme;
 
 export const styles = StyleSheet.create({
-  container: {
-    marginVertical: 2 * spacing,
+  header: {
+    marginTop: 2 * spacing,
+  },
+  footer: {
+    height: 2 * spacing,
+  },
+  footerSlot: {
+    flexGrow: 1,
   },
   title: {
     ...typography.subhead,

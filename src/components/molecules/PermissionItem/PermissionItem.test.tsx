@@ -8,7 +8,6 @@ describe('a share row', () => {
     ['twenty.one@morvika.pt', 'twenty.one@morvika.pt'],
     ['twenty.two@morvika.net', 'twenty.two@morvika....'],
     ['a.much.longer.address@morvika.test', 'a.much.longer.addre...'],
-    [undefined, ''],
   ])('shows %p as %p', (email, shown) => {
     expect(shortEmail(email)).toBe(shown);
   });

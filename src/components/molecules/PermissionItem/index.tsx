@@ -1,7 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
+import { memo, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
-import { Loader } from '@/components/atoms/Loader';
 import { TrashIcon } from '@/components/atoms/icons';
 import { SwappableItem } from '@/components/molecules/SwappableItem';
 import { useAvatars } from '@/hooks/useAvatars';
@@ -13,19 +13,38 @@ import { DOT_SIZE, styles } from './styles';
 
 export { avatarImageOf, orderShares, shareDate, shortEmail } from './permissionRow';
 
-type Props = VehicleShare & { onDelete: (id: string) => void };
+type Props = VehicleShare & {
+  /** Resolves to whether the share was removed. */
+  onDelete: (id: string) => Promise<boolean>;
+};
 
 /** One share: the invitee's avatar, address and date, and whether it was accepted; swiped left to delete. */
-export function PermissionItem({ _id, to, tmx, accepted, to_avatar_id, onDelete }: Props) {
-  const { avatars, isLoading } = useAvatars();
+export const PermissionItem = memo(function PermissionItem({
+  _id,
+  to,
+  tmx,
+  accepted,
+  to_avatar_id,
+  onDelete,
+}: Props) {
+  const { avatars } = useAvatars();
   const image = avatarImageOf(avatars, to_avatar_id);
+  // From the press until the list comes back without the row; a refusal gives the option back.
+  const [deleting, setDeleting] = useState(false);
 
+  const remove = () => {
+    if (deleting) return;
+    setDeleting(true);
+    void onDelete(_id).then((removed) => {
+      if (!removed) setDeleting(false);
+    });
+  };
+
+  // While the avatars load the circle stays empty: an animated loader in every row would hold up a long list.
   const row = (
     <View style={styles.row} testID={`share-${_id}`}>
       <View style={styles.avatar}>
-        {isLoading ? (
-          <Loader style={styles.loader} />
-        ) : image ? (
+        {image ? (
           <Image
             testID="share-avatar"
             source={{ uri: `data:image/jpeg;base64,${image}` }}
@@ -37,7 +56,7 @@ export function PermissionItem({ _id, to, tmx, accepted, to_avatar_id, onDelete 
         <Text style={styles.email} numberOfLines={1}>
           {shortEmail(to)}
         </Text>
-        <Text style={styles.date}>{shareDate(tmx)}</Text>
+        {tmx ? <Text style={styles.date}>{shareDate(tmx)}</Text> : null}
       </View>
       <FontAwesome
         testID={accepted ? 'share-accepted' : 'share-pending'}
@@ -52,8 +71,18 @@ export function PermissionItem({ _id, to, tmx, accepted, to_avatar_id, onDelete 
     <SwappableItem
       item={row}
       options={[
-        { id: 'delete', icon: <TrashIcon testID={`share-delete-${_id}`} />, onPress: () => onDelete(_id) },
+        {
+          id: 'delete',
+          icon: (
+            <TrashIcon
+              testID={`share-delete-${_id}`}
+              accessibilityState={{ disabled: deleting }}
+              style={deleting ? styles.busy : undefined}
+            />
+          ),
+          onPress: remove,
+        },
       ]}
     />
   );
-}
+});

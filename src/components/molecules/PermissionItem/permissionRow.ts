@@ -1,21 +1,21 @@
 import { format } from 'date-fns';
 
 import type { Avatar, VehicleShare } from '@/types';
+import { DATE_PATTERN } from '@/utils/time';
 
 export const EMAIL_MAX_SHOWN = 21;
 const EMAIL_KEPT = 19;
 
 /** An address longer than 21 characters shows its first 19 and "...". */
-export function shortEmail(email: unknown): string {
-  const text = typeof email === 'string' ? email : '';
-  return text.length > EMAIL_MAX_SHOWN ? `${text.slice(0, EMAIL_KEPT)}...` : text;
+export function shortEmail(email: string): string {
+  return email.length > EMAIL_MAX_SHOWN ? `${email.slice(0, EMAIL_KEPT)}...` : email;
 }
 
 /** The share's date in local time, "dd/MM/yyyy"; an unreadable time shows nothing. */
-export function shareDate(tmx: unknown): string {
-  if (typeof tmx !== 'string' && typeof tmx !== 'number') return '';
+export function shareDate(tmx: string | undefined): string {
+  if (tmx === undefined) return '';
   const date = new Date(tmx);
-  return Number.isNaN(date.getTime()) ? '' : format(date, 'dd/MM/yyyy');
+  return Number.isNaN(date.getTime()) ? '' : format(date, DATE_PATTERN);
 }
 
 /** The invitee's picture: their avatar, avatar 1 when they have none, nothing for an id the list lacks. */

@@ -104,4 +104,19 @@ describe('SOS', () => {
     expect(callToPhone).toHaveBeenCalledTimes(1);
     expect(Alert.error).not.toHaveBeenCalled();
   });
+
+  it('is inert while its report runs, and answers again once it is in', async () => {
+    let answer: () => void = () => {};
+    jest.mocked(api.put).mockImplementationOnce(
+      () => new Promise((resolve) => (answer = () => resolve({ data: { success: true } }))),
+    );
+    given(CONTACTS);
+    fireEvent(button(), 'longPress');
+    fireEvent(button(), 'longPress');
+    expect(api.put).toHaveBeenCalledTimes(1);
+    expect(callToPhone).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    fireEvent(button(), 'longPress');
+    expect(api.put).toHaveBeenCalledTimes(2);
+  });
 });

@@ -8,7 +8,7 @@ import { palette } from '@/theme';
 import { SOS_HOLD_MS, styles } from './styles';
 
 export { SOS_LABEL_HEIGHT } from '@/components/atoms/SOSLabel';
-export { SOS_BUTTON_HEIGHT } from './styles';
+export { SOS_BUTTON_HEIGHT, SOS_CONTROL_HEIGHT } from './styles';
 
 export type SOSProps = { SOSStyle?: StyleProp<ViewStyle> };
 

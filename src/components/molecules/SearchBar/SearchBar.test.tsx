@@ -23,6 +23,13 @@ describe('SearchBar', () => {
     expect(screen.getByPlaceholderText('Search here')).toBeOnTheScreen();
   });
 
+  it('is a controlled field from its first render, before a place is picked', () => {
+    const { rerender } = renderWithProviders(<SearchBar isPerimeterScreen onPopPerimeter={jest.fn()} />);
+    expect(screen.getByPlaceholderText('Search here').props.value).toBe('');
+    rerender(<SearchBar isPerimeterScreen onPopPerimeter={jest.fn()} value="Ribeira" />);
+    expect(screen.getByPlaceholderText('Search here').props.value).toBe('Ribeira');
+  });
+
   it('in list mode is a field that reports its text and navigates nowhere', () => {
     const onChangeText = jest.fn();
     renderWithProviders(<SearchBar isSearchList value="Lis" onChangeText={onChangeText} />);

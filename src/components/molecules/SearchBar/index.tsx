@@ -42,7 +42,8 @@ export function SearchBar({
           <TextInput
             testID="search-input"
             autoFocus
-            value={value}
+            // Controlled from the first render: a name picked later must not turn it from uncontrolled.
+            value={value ?? ''}
             onChangeText={onChangeText}
             placeholder={t('search')}
             placeholderTextColor={palette.light}
@@ -66,7 +67,7 @@ export function SearchBar({
         <View pointerEvents="none" style={styles.field}>
           <TextInput
             editable={false}
-            value={value}
+            value={value ?? ''}
             placeholder={t('search')}
             placeholderTextColor={palette.light}
             style={[styles.text, style]}

@@ -1,13 +1,23 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SettingsList } from '@/components/molecules/SettingsList';
 import type { SettingsEntry } from '@/types';
+
+import { VehicleSettingsItem } from './VehicleSettingsItem';
+
+export { VehicleSettingsItem } from './VehicleSettingsItem';
 
 type Props = { data: SettingsEntry[]; style?: StyleProp<ViewStyle> };
 
-/** The vehicle settings menu: the settings rows without the list's rule and vertical inset. */
+/** The vehicle settings menu: its rows within the side margins, without a rule or a vertical inset. */
 export function VehicleSettingsList({ data, style }: Props) {
-  return <SettingsList data={data} style={[styles.list, style]} />;
+  if (!data.length) return null;
+  return (
+    <View testID="vehicle-settings-list" style={[styles.list, style]}>
+      {data.map((entry) => (
+        <VehicleSettingsItem key={entry.id} vehicleSettings={entry} />
+      ))}
+    </View>
+  );
 }
 
-const styles = StyleSheet.create({ list: { paddingVertical: 0, borderBottomWidth: 0 } });
+const styles = StyleSheet.create({ list: { marginHorizontal: 16 } });

@@ -129,6 +129,21 @@ describe('COSModal', () => {
     expect(isOpen()).toBe(false);
   });
 
+  it('a slide back to the start calls nothing, also once the configuration has arrived', async () => {
+    given([vehicle(1042, 'premium')], { config: undefined });
+    const view = openModal();
+    await slide(1000);
+    given([vehicle(1042, 'premium')]);
+    view.rerender(<COSModal ref={(host) => Modals.setRef(host)} />);
+    await slide(-1000);
+    expect(callToPhone).not.toHaveBeenCalled();
+    expect(isOpen()).toBe(true);
+
+    await slide(1000);
+    expect(jest.mocked(callToPhone).mock.calls).toEqual([['+351210000000']]);
+    expect(isOpen()).toBe(false);
+  });
+
   it.each([
     ['granted', PermissionsAndroid.RESULTS.GRANTED, true],
     ['refused', PermissionsAndroid.RESULTS.DENIED, false],

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { InfoModal } from '@/components/atoms/InfoModal';
 import { LockButton, type LockButtonHandle } from '@/components/atoms/buttons/LockButton';
 import { TextButton } from '@/components/atoms/buttons/TextButton';
+import { useLatest } from '@/hooks/useLatest';
 import { useConfig } from '@/providers/ConfigProvider';
 import { useVehicle } from '@/providers/VehicleProvider';
 import { callToPhone } from '@/services/callToPhone';
@@ -42,7 +43,8 @@ export const offersCall = (vehicle: Vehicle | undefined) =>
 export function COSModal({ ref }: COSModalProps) {
   const { t } = useTranslation();
   const { vehicles } = useVehicle();
-  const { config } = useConfig();
+  // Read when the slide completes: the gesture may still hold the handler of an earlier render.
+  const config = useLatest(useConfig().config);
   const modal = useRef<ModalHandle>(null);
   const slide = useRef<LockButtonHandle>(null);
   const [params, setParams] = useState<Required<ModalParams>>({ title: '', description: '', carId: 0 });
@@ -67,7 +69,7 @@ export function COSModal({ ref }: COSModalProps) {
   const vehicleLine = vehicle ? `${t('vehicle')} ${vehicle.name}-${vehicle.model_name}` : t('vehicle');
 
   const callOperationsCentre = async () => {
-    const number = config?.app_config?.soc_gsm_number;
+    const number = config.current?.app_config?.soc_gsm_number;
     // No configuration yet: nothing is called and the knob stays where the user left it.
     if (!number) return;
     if (!(await mayCall())) {
@@ -97,7 +99,10 @@ export function COSModal({ ref }: COSModalProps) {
               slideRightColor={palette.red}
               width={WIDTH_SLIDE_BUTTON}
               backgroundColor={palette.secondary}
-              onChange={() => void callOperationsCentre()}
+              // Only a slide to the far end calls; sliding back to the start (after a slide that did nothing) never.
+              onChange={(atEnd) => {
+                if (atEnd) void callOperationsCentre();
+              }}
             />
             {callRefused ? (
               <Text style={styles.refused} testID="cos-modal-refused">

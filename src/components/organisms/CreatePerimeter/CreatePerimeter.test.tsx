@@ -45,17 +45,40 @@ const pickEnd = (date: Date) => act(() => screen.getByTestId('perimeter-end-date
 describe('the confirm rule', () => {
   const later = new Date(NOW + HOUR);
   const past = new Date(NOW - 1);
+  const ended = 'perimeterEndPassed';
+  const unnamed = 'perimeterNameMissing';
   it.each([
-    ['nothing chosen', {}, 'confirm', false],
-    ['the warning showing', { duration: 'temporary', warningShows: true, endDate: past }, 'continue', true],
-    ['temporary ending later', { duration: 'temporary', endDate: later }, 'confirm', true],
-    ['temporary ending now', { duration: 'temporary', endDate: new Date(NOW) }, 'confirm', false],
-    ['temporary ended', { duration: 'temporary', endDate: past }, 'confirm', false],
-    ['temporary with an unreadable end', { duration: 'temporary', endDate: new Date('x') }, 'confirm', false],
-    ['permanent with a name', { duration: 'permanent', title: 'W' }, 'confirm', true],
-    ['permanent without a name', { duration: 'permanent', title: '' }, 'confirm', false],
-  ] as const)('%s', (_, input, label, enabled) => {
-    expect(confirmButton({ warningShows: false, now: NOW, ...input })).toEqual({ label, enabled });
+    ['nothing chosen', {}, 'confirm', false, undefined],
+    [
+      'the warning showing',
+      { duration: 'temporary', warningShows: true, endDate: past },
+      'continue',
+      true,
+      undefined,
+    ],
+    ['temporary ending later', { duration: 'temporary', endDate: later }, 'confirm', true, undefined],
+    ['temporary ending now', { duration: 'temporary', endDate: new Date(NOW) }, 'confirm', false, ended],
+    ['temporary ended', { duration: 'temporary', endDate: past }, 'confirm', false, ended],
+    [
+      'temporary with an unreadable end',
+      { duration: 'temporary', endDate: new Date('x') },
+      'confirm',
+      false,
+      ended,
+    ],
+    ['permanent with a name', { duration: 'permanent', title: 'W' }, 'confirm', true, undefined],
+    ['permanent without a name', { duration: 'permanent', title: '' }, 'confirm', false, unnamed],
+    [
+      'permanent named with white space only',
+      { duration: 'permanent', title: '   ' },
+      'confirm',
+      false,
+      unnamed,
+    ],
+  ] as const)('%s', (_, input, label, enabled, reason) => {
+    expect(confirmButton({ warningShows: false, now: NOW, ...input })).toEqual(
+      reason ? { label, enabled, reason } : { label, enabled },
+    );
   });
 });
 
@@ -68,18 +91,19 @@ describe('CreatePerimeter', () => {
     jest.restoreAllMocks();
   });
 
-  it('temporary without another active one: the picker at once; Confirm waits for an end in the future', async () => {
+  it('temporary without another active one: the picker at once, ending an hour ahead, Confirm lit', async () => {
     const { onConfirm } = await renderForm();
     expect(screen.getByText('Choose an option')).toBeOnTheScreen();
     await choose('temporary');
     expect(screen.queryByTestId('perimeter-temporary-warning')).toBeNull();
     expect(screen.getByText('Until When')).toBeOnTheScreen();
     expect(screen.getByTestId('perimeter-end-date').props.minimumDate.getTime()).toBe(NOW);
-    expect(confirm()).toBeDisabled();
-
-    const end = new Date(NOW + HOUR);
-    pickEnd(end);
+    expect(screen.getByTestId('perimeter-end-date').props.date.getTime()).toBe(NOW + HOUR);
     expect(confirm()).toBeEnabled();
+    expect(screen.queryByTestId('create-perimeter-reason')).toBeNull();
+
+    const end = new Date(NOW + 2 * HOUR);
+    pickEnd(end);
     fireEvent.press(confirm());
     expect(onConfirm).toHaveBeenCalledWith('temporary', undefined, end);
   });
@@ -91,6 +115,9 @@ describe('CreatePerimeter', () => {
     expect(confirm()).toBeEnabled();
     act(() => jest.advanceTimersByTime(2000));
     expect(confirm()).toBeDisabled();
+    expect(screen.getByTestId('create-perimeter-reason')).toHaveTextContent(
+      'The end time has already passed. Choose a later one.',
+    );
     fireEvent.press(confirm());
     expect(onConfirm).not.toHaveBeenCalled();
   });
@@ -117,16 +144,22 @@ describe('CreatePerimeter', () => {
     expect(screen.queryByTestId('perimeter-temporary-warning')).toBeNull();
   });
 
-  it('permanent: Confirm needs a name and reports it', async () => {
+  it('permanent: Confirm needs a name that is more than white space, says so, and reports it', async () => {
     const { onConfirm } = await renderForm();
     await choose('permanent');
     expect(screen.getByText('Perimeter name')).toBeOnTheScreen();
     expect(confirm()).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('perimeter-name'), '   ');
+    expect(confirm()).toBeDisabled();
+    expect(screen.getByTestId('create-perimeter-reason')).toHaveTextContent(
+      'Write a name for the perimeter to confirm.',
+    );
     fireEvent.changeText(screen.getByTestId('perimeter-name'), 'W');
     expect(confirm()).toBeEnabled();
+    expect(screen.queryByTestId('create-perimeter-reason')).toBeNull();
     fireEvent.changeText(screen.getByTestId('perimeter-name'), 'Work');
     fireEvent.press(confirm());
-    expect(onConfirm).toHaveBeenCalledWith('permanent', 'Work', new Date(NOW));
+    expect(onConfirm).toHaveBeenCalledWith('permanent', 'Work', new Date(NOW + HOUR));
   });
 
   it('opened on a stored temporary perimeter: its kind is fixed, its end shown, no warning', async () => {

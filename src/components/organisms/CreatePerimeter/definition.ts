@@ -1,3 +1,4 @@
+import type { TranslationKey } from '@/translations';
 import type { POI } from '@/types';
 
 export type PerimeterDuration = 'temporary' | 'permanent';
@@ -33,10 +34,29 @@ export type ConfirmInput = {
   now: number;
 };
 
+/** A new temporary perimeter's end starts this far ahead, so "Confirm" is lit as soon as it is chosen. */
+export const DEFAULT_DURATION = 3600_000;
+
+/** A name of white space only is no name. */
+export const hasName = (title: string | undefined) => !!title?.trim();
+
+export type ConfirmButton = {
+  label: 'continue' | 'confirm';
+  enabled: boolean;
+  /** Why "Confirm" is dimmed, said under the control that dims it; none while nothing is chosen. */
+  reason?: TranslationKey;
+};
+
 /** The sheet's main button: "Continue" past the warning, else "Confirm" once the choice is complete. */
-export function confirmButton({ duration, title, endDate, warningShows, now }: ConfirmInput) {
-  if (warningShows) return { label: 'continue', enabled: true } as const;
-  const enabled =
-    duration === 'temporary' ? endsInFuture(endDate, now) : duration === 'permanent' ? !!title : false;
-  return { label: 'confirm', enabled } as const;
+export function confirmButton({ duration, title, endDate, warningShows, now }: ConfirmInput): ConfirmButton {
+  if (warningShows) return { label: 'continue', enabled: true };
+  if (duration === 'temporary')
+    return endsInFuture(endDate, now)
+      ? { label: 'confirm', enabled: true }
+      : { label: 'confirm', enabled: false, reason: 'perimeterEndPassed' };
+  if (duration === 'permanent')
+    return hasName(title)
+      ? { label: 'confirm', enabled: true }
+      : { label: 'confirm', enabled: false, reason: 'perimeterNameMissing' };
+  return { label: 'confirm', enabled: false };
 }

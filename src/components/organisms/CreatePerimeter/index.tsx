@@ -12,6 +12,7 @@ import { activeTemporaryOf, usePOIs } from '@/hooks/usePOIs';
 import { palette } from '@/theme';
 
 import {
+  DEFAULT_DURATION,
   confirmButton,
   hasAnyValue,
   isValidDate,
@@ -41,6 +42,14 @@ function useNow(enabled: boolean) {
   return now;
 }
 
+function Reason({ text }: { text: string }) {
+  return (
+    <Text style={styles.reason} testID="create-perimeter-reason">
+      {text}
+    </Text>
+  );
+}
+
 /** The definition sheet's form: temporary (an end time) or permanent (a name). Mounts afresh at each opening. */
 export function CreatePerimeter({ onCancel, onConfirm, initialValues }: CreatePerimeterProps) {
   const { t } = useTranslation();
@@ -48,7 +57,7 @@ export function CreatePerimeter({ onCancel, onConfirm, initialValues }: CreatePe
   const { activePOIs } = usePOIs();
   const [duration, setDuration] = useState(initialValues?.duration);
   const [endDate, setEndDate] = useState(() =>
-    isValidDate(initialValues?.endDate) ? initialValues.endDate : new Date(),
+    isValidDate(initialValues?.endDate) ? initialValues.endDate : new Date(Date.now() + DEFAULT_DURATION),
   );
   const [title, setTitle] = useState(initialValues?.title);
   const [warningAccepted, setWarningAccepted] = useState(() => hasAnyValue(initialValues));
@@ -97,6 +106,7 @@ export function CreatePerimeter({ onCancel, onConfirm, initialValues }: CreatePe
             onDateChange={setEndDate}
             style={styles.picker}
           />
+          {button.reason ? <Reason text={t(button.reason)} /> : null}
         </>
       )}
       {duration === 'permanent' && (
@@ -110,6 +120,7 @@ export function CreatePerimeter({ onCancel, onConfirm, initialValues }: CreatePe
             autoFocus
             style={styles.name}
           />
+          {button.reason ? <Reason text={t(button.reason)} /> : null}
         </>
       )}
       <View style={styles.footer}>

@@ -38,6 +38,13 @@ export const styles = StyleSheet.create({
   },
   picker: { alignSelf: 'center', marginBottom: 2 * theme.spacing },
   name: { marginBottom: 3 * theme.spacing },
+  reason: {
+    ...theme.typography.caption,
+    color: theme.palette.yellow,
+    textAlign: 'center',
+    marginTop: -theme.spacing,
+    marginBottom: 2 * theme.spacing,
+  },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   confirm: { minWidth: 140 },
   confirmTitle: { color: theme.palette.primary },

@@ -95,4 +95,26 @@ describe('EditVehicleForm', () => {
     expect(screen.queryByTestId('vehicle-confirm')).toBeNull();
     expect(mockRevalidate).toHaveBeenCalledTimes(1);
   });
+
+  it('a second tap on Confirm while the modal fades out, after the reply, sends nothing', async () => {
+    put.mockResolvedValue({ data: { success: true, msg: 'ok', data: {} } });
+    renderWithProviders(<EditVehicleForm vehicle={vehicle} />);
+    await act(async () => {});
+    await pick('vehicle-color', 'PRETO');
+    fireEvent.press(screen.getByTestId('vehicle-submit'));
+    await act(async () => {});
+    // The button as the finger finds it 50-250 ms later, while the modal is still on its way out.
+    const { onPress } = screen.getByTestId('vehicle-confirm').props;
+    fireEvent.press(screen.getByTestId('vehicle-confirm'));
+    await act(async () => {});
+    await act(async () => onPress?.());
+    expect(put).toHaveBeenCalledTimes(1);
+
+    // Opened again, the modal takes a new confirmation.
+    fireEvent.press(screen.getByTestId('vehicle-submit'));
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('vehicle-confirm'));
+    await act(async () => {});
+    expect(put).toHaveBeenCalledTimes(2);
+  });
 });

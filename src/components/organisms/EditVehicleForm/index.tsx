@@ -16,8 +16,8 @@ import {
 import { VehicleFormStyles } from '@/components/organisms/VehicleForm/styles';
 import { useUpdateVehicle } from '@/hooks/useUpdateVehicle';
 import { useVehicleBrands } from '@/hooks/useVehicleBrands';
-import { FormScroll } from '@/templates/components/FormScroll';
-import { FormSubmit } from '@/templates/components/FormSubmit';
+import { FormScroll } from '@/components/atoms/FormScroll';
+import { FormSubmit } from '@/components/molecules/FormSubmit';
 import { palette } from '@/theme';
 import type { ModalHandle, Vehicle } from '@/types';
 
@@ -47,7 +47,18 @@ export function EditVehicleForm({ vehicle }: Props) {
     if (modelId !== values.modelId) setValues({ ...values, modelId });
   }
 
+  // From the first Confirm until the modal opens again: a second tap while the modal fades out sends nothing.
+  const confirmed = useRef(false);
+  const [closing, setClosing] = useState(false);
+  const openConfirmation = () => {
+    confirmed.current = false;
+    setClosing(false);
+    modal.current?.open();
+  };
   const confirm = async () => {
+    if (confirmed.current) return;
+    confirmed.current = true;
+    setClosing(true);
     await updateVehicle(bodyOf(values));
     modal.current?.close();
   };
@@ -65,7 +76,7 @@ export function EditVehicleForm({ vehicle }: Props) {
           title={t('submit')}
           enabled={hasChanges(values, vehicle)}
           isLoading={false}
-          onPress={() => modal.current?.open()}
+          onPress={openConfirmation}
         />
       </FormScroll>
       <InfoModal
@@ -81,7 +92,7 @@ export function EditVehicleForm({ vehicle }: Props) {
               titleStyle={styles.confirmTitle}
               style={styles.confirm}
               isLoading={isLoading}
-              enabled={!isLoading}
+              enabled={!isLoading && !closing}
               onPress={() => void confirm()}
             />
             <TextButton

@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -18,21 +18,24 @@ import { NotificationIcon } from '@/components/atoms/NotificationIcon';
 import { MapShortcuts } from '@/components/molecules/MapShortcuts';
 import { MapType } from '@/components/molecules/MapType';
 import { MapVehiclePosition } from '@/components/molecules/MapVehiclePosition';
-import { POIs } from '@/components/molecules/POIs';
+import { POIs, POIsFailure } from '@/components/molecules/POIs';
 import { SearchBar } from '@/components/molecules/SearchBar';
 import { UserMarker } from '@/components/molecules/UserMarker';
 import { VehicleMarker } from '@/components/molecules/VehicleMarker';
 import { useGeolocation } from '@/hooks/useGeolocation';
+import { useLatest } from '@/hooks/useLatest';
+import { useLatestPerFrame } from '@/hooks/useLatestPerFrame';
 import { useMapType } from '@/hooks/useMapType';
 import type { AuthStackParamList } from '@/navigation/types';
 import { useVehicle } from '@/providers/VehicleProvider';
 import { palette, useSafeAreaTemplate } from '@/theme';
-import type { LatLng } from '@/types';
+import type { LatLng, Vehicle } from '@/types';
 import { isInsideBounds } from '@/utils/geometry';
 import { visibleBounds } from '@/utils/mapCamera';
+import { vehiclePointOf } from '@/utils/vehicle';
 
 import { styles } from './styles';
-import { hasBoth, isKnown, vehiclePointOf } from './vehiclePoint';
+import { hasBoth, isKnown } from './vehiclePoint';
 
 export { styles as MapNavigationStyles } from './styles';
 
@@ -52,17 +55,19 @@ export type MapNavigationProps = {
 const fly = (map: { current: MapHandle | null }, point: LatLng) =>
   map.current?.flyToRegion({ latitude: point.latitude, longitude: point.longitude, ...STANDARD_DELTAS });
 
-function MapNavigationView({
+type MapLayersProps = MapNavigationProps & { selectedVehicle?: Vehicle };
+
+function MapLayers({
   center,
   showSearchBar = false,
   showShortcuts = false,
   showUserLocation = false,
   showVehicle = false,
   showPOIs = false,
-}: MapNavigationProps) {
+  selectedVehicle,
+}: MapLayersProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
-  const { selectedVehicle } = useVehicle();
   const { geolocation, permission } = useGeolocation();
   const { mapType, setMapType } = useMapType();
   const { paddingBottom } = useSafeAreaTemplate();
@@ -76,10 +81,7 @@ function MapNavigationView({
   const vehicleKnown = isKnown(vehiclePoint);
   const [initialRegion] = useState(() => center ?? (vehicleKnown ? vehiclePoint : undefined));
 
-  const points = useRef({ vehicle: vehiclePoint, user: geolocation });
-  useLayoutEffect(() => {
-    points.current = { vehicle: vehiclePoint, user: geolocation };
-  });
+  const points = useLatest({ vehicle: vehiclePoint, user: geolocation });
 
   // Each new record of the selected vehicle brings the camera back to it, undoing any panning.
   useEffect(() => {
@@ -168,6 +170,7 @@ function MapNavigationView({
           />
         </View>
         <View pointerEvents="box-none" style={styles.bottom}>
+          {showPOIs ? <POIsFailure /> : null}
           {showVehicle ? (
             vehicleKnown ? (
               <MapVehiclePosition visible={vehicleVisible} vehicle={selectedVehicle} />
@@ -181,6 +184,16 @@ function MapNavigationView({
       </View>
     </View>
   );
+}
+
+const MemoMapLayers = memo(MapLayers);
+
+function MapNavigationView(props: MapNavigationProps) {
+  const { selectedVehicle } = useVehicle();
+  // The store renews the vehicle on every socket event, hundreds a second in a burst: the map draws it (marker,
+  // card, camera follow) once per frame, with the latest record.
+  const shown = useLatestPerFrame(selectedVehicle);
+  return <MemoMapLayers {...props} selectedVehicle={shown} />;
 }
 
 /** The live map with its overlay: vehicle, user, perimeters, shortcuts and the card. */

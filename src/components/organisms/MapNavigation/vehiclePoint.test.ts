@@ -1,19 +1,6 @@
-import type { LatLng, Vehicle } from '@/types';
+import type { LatLng } from '@/types';
 
-import { hasBoth, isKnown, vehiclePointOf } from './vehiclePoint';
-
-const withLoc = (loc: unknown) => ({ status: { pos: { loc } } }) as unknown as Vehicle;
-
-describe('vehiclePointOf', () => {
-  it.each([
-    ['no vehicle', undefined, { latitude: 0, longitude: 0 }],
-    ['no position', withLoc(undefined), { latitude: 0, longitude: 0 }],
-    ['a position', withLoc({ lat: 38.72, lon: -9.14 }), { latitude: 38.72, longitude: -9.14 }],
-    ['values that are no numbers', withLoc({ lat: NaN, lon: '-9.14' }), { latitude: 0, longitude: 0 }],
-  ])('of %s is %p', (_, vehicle, point) => {
-    expect(vehiclePointOf(vehicle)).toEqual(point);
-  });
-});
+import { hasBoth, isKnown } from './vehiclePoint';
 
 describe('isKnown and hasBoth', () => {
   it.each<[LatLng, boolean, boolean]>([

@@ -33,11 +33,18 @@ function InviteForm({ sheet }: { sheet: RefObject<BottomSheetHandle | null> }) {
     navigation.navigate('QRCode', { screenName: 'InviteSuccess' });
   };
 
+  // Taken in the press itself: a second press before the button dims does not invite the address again.
+  const sending = useRef(false);
   const confirm = async () => {
-    if (!selectedVehicle) return;
-    const result = await shareVehicle(email, selectedVehicle.uid);
-    if (result === true) sheet.current?.hidden();
-    else setError(result);
+    if (!selectedVehicle || sending.current) return;
+    sending.current = true;
+    try {
+      const result = await shareVehicle(email, selectedVehicle.uid);
+      if (result === true) sheet.current?.hidden();
+      else setError(result);
+    } finally {
+      sending.current = false;
+    }
   };
 
   return (

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Input } from '@/components/atoms/Input';
+import { LoadFailed } from '@/components/molecules/LoadFailed';
 import { Select } from '@/components/molecules/Select';
 import type { Id, IdOption } from '@/hooks/useVehicleBrands';
 import { useVehicleBrands } from '@/hooks/useVehicleBrands';
@@ -56,8 +57,10 @@ type Props = {
 /** The seven fields of the vehicle forms, in their order. */
 export function VehicleFields({ values, onChange }: Props) {
   const { t } = useTranslation();
-  const { brandsIds, brandById, modelsByBrandId, modelById } = useVehicleBrands();
-  const { typeOptions, getVehicleTypeById } = useVehicleTypes();
+  const brands = useVehicleBrands();
+  const { brandsIds, brandById, modelsByBrandId, modelById } = brands;
+  const types = useVehicleTypes();
+  const { typeOptions, getVehicleTypeById } = types;
   // Built once per form.
   const [colors] = useState(colorOptions);
 
@@ -119,6 +122,14 @@ export function VehicleFields({ values, onChange }: Props) {
         options={modelsByBrandId(values.brandId)}
         onChange={(modelId) => onChange({ modelId })}
       />
+      {brands.isError && (
+        <LoadFailed
+          testID="vehicle-brands-failed"
+          onRetry={brands.reload}
+          isLoading={brands.reloading}
+          style={styles.failure}
+        />
+      )}
       <IdSelect
         testID="vehicle-type"
         placeholder={t('vehicleType')}
@@ -126,6 +137,14 @@ export function VehicleFields({ values, onChange }: Props) {
         options={typeOptions}
         onChange={(vehicleTypeId) => onChange({ vehicleTypeId })}
       />
+      {types.error && (
+        <LoadFailed
+          testID="vehicle-types-failed"
+          onRetry={types.reload}
+          isLoading={types.reloading}
+          style={styles.failure}
+        />
+      )}
     </>
   );
 }

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Loading } from '@/components/molecules/Loading';
-import { FormScroll } from '@/templates/components/FormScroll';
-import { FormSubmit } from '@/templates/components/FormSubmit';
+import { FormScroll } from '@/components/atoms/FormScroll';
+import { FormSubmit } from '@/components/molecules/FormSubmit';
 import type { Vehicle } from '@/types';
 
 import { VehicleFormStyles as styles } from './styles';

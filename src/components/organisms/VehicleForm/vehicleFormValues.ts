@@ -1,4 +1,4 @@
-import type { Vehicle } from '@/types';
+import type { Vehicle, VehicleBody } from '@/types';
 import { colorKeyOf, DEFAULT_NEW_COLOR } from '@/utils/vehicleOptions';
 
 /** Ids keep the type the service gives them: 1 and "1" are different ids. */
@@ -12,16 +12,6 @@ export type VehicleFormValues = {
   licensePlate?: string;
   modelId?: Id;
   vehicleTypeId?: Id;
-};
-
-/** The body of PUT "vehicle/<uid>", in the order the service expects. */
-export type VehicleBody = {
-  alias?: string;
-  license_plate?: string;
-  vehicle_type_id?: Id;
-  model_id?: Id;
-  fuel_type?: string;
-  color?: string;
 };
 
 const FIELDS: (keyof VehicleFormValues)[] = [

@@ -1,18 +1,25 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
-import { CAR_BACKGROUND, carPictureHeight } from '@/templates/styles/images';
+import { CAR_BACKGROUND, carPictureFrame, carPictureHeight } from '@/templates/styles/images';
 
 /** The car picture, covering the screen behind everything else. */
 export function CarBackground({ testID }: { testID?: string }) {
+  const { width, height } = useSafeAreaFrame();
+  const frame = carPictureFrame(width, height);
   return (
-    <Image
-      testID={testID}
-      source={CAR_BACKGROUND}
-      style={styles.picture}
-      resizeMode="cover"
-      accessibilityIgnoresInvertColors
-    />
+    <View style={styles.window} pointerEvents="none">
+      <Image
+        testID={testID}
+        source={CAR_BACKGROUND}
+        style={[
+          styles.picture,
+          { width: frame.width, height: frame.height, left: frame.left, top: frame.top },
+        ]}
+        resizeMode="stretch"
+        accessibilityIgnoresInvertColors
+      />
+    </View>
   );
 }
 
@@ -23,5 +30,6 @@ export function useCarClearance(): number {
 }
 
 const styles = StyleSheet.create({
-  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  window: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  picture: { position: 'absolute' },
 });

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { SubHeader } from '@/components/atoms/SubHeader';
 import { TextButton } from '@/components/atoms/buttons/TextButton';
+import { useLatest } from '@/hooks/useLatest';
 import { useShareError } from '@/hooks/useShakeError';
 import { palette } from '@/theme';
 
@@ -37,14 +38,11 @@ export function RecoverPasswordFormCode({
   const refs = useRef<(TextInput | null)[]>([]);
 
   // The shake's end runs the owner's latest clearCode without restarting the shake when it changes.
-  const clearCodeRef = useRef(clearCode);
-  useEffect(() => {
-    clearCodeRef.current = clearCode;
-  });
+  const clearCodeRef = useLatest(clearCode);
   const onShakeEnd = useCallback(() => {
     setCodes(emptyCodes());
     clearCodeRef.current();
-  }, []);
+  }, [clearCodeRef]);
   const shake = useShareError(invalid, onShakeEnd);
 
   useEffect(() => {

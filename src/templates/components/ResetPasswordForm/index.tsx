@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import { SubHeader } from '@/components/atoms/SubHeader';
 import { Password } from '@/components/molecules/Password';
-import { FormScroll } from '@/templates/components/FormScroll';
-import { FormSubmit } from '@/templates/components/FormSubmit';
+import { FormScroll } from '@/components/atoms/FormScroll';
+import { FormSubmit } from '@/components/molecules/FormSubmit';
 import { palette } from '@/theme';
 import type { TranslationKey } from '@/translations';
 

@@ -9,7 +9,16 @@ import { darken, lighten } from 'polished';
 
 import { palette } from '@/theme';
 
-import { CLAMP, dragPosition, glyphOpacities, releaseAt, restoreTo, TRACK_HEIGHT } from './lockSlide';
+import {
+  CLAMP,
+  dragPosition,
+  glyphOpacities,
+  PAN_ACTIVE_OFFSET_X,
+  PAN_ACTIVE_OFFSET_Y,
+  releaseAt,
+  restoreTo,
+  TRACK_HEIGHT,
+} from './lockSlide';
 import { GLYPH_SIZE, RIGHT_TEXT_CLIP, styles } from './styles';
 
 export { BUTTON_WIDTH, CLAMP, DRAG_MARGIN, DRAG_SIZE, TRACK_HEIGHT } from './lockSlide';
@@ -73,9 +82,8 @@ export function LockButton({
 
   const pan = Gesture.Pan()
     .withTestId(`${testID}-pan`)
-    .activeOffsetY(0)
-    // Without a horizontal threshold a purely sideways drag would never start the pan.
-    .activeOffsetX([-4, 4])
+    .activeOffsetY(PAN_ACTIVE_OFFSET_Y)
+    .activeOffsetX(PAN_ACTIVE_OFFSET_X)
     .onStart(() => {
       startX.set(x.get());
     })

@@ -1,4 +1,4 @@
-import { CLAMP, dragPosition, glyphOpacities, releaseAt, restoreTo } from './lockSlide';
+import { CLAMP, dragPosition, glyphOpacities, panActivates, releaseAt, restoreTo } from './lockSlide';
 
 const clamp = CLAMP(300);
 
@@ -52,5 +52,21 @@ describe('LockButton slide', () => {
     const opacities = glyphOpacities(x, locked, clamp);
     expect(opacities.open).toBeCloseTo(open);
     expect(opacities.closed).toBeCloseTo(closed);
+  });
+});
+
+describe('LockButton pan thresholds', () => {
+  it.each([
+    // horizontal travel, vertical travel, active
+    [0, 0, false],
+    [0, 1, true],
+    [0, -1, true],
+    [4, 0, false],
+    [-4, 0, false],
+    [5, 0, true],
+    [-5, 0, true],
+    [3, -0.5, true],
+  ])('a travel of (%s, %s) activates the pan: %s', (dx, dy, active) => {
+    expect(panActivates(dx, dy)).toBe(active);
   });
 });

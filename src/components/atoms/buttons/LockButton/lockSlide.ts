@@ -11,6 +11,21 @@ export const BUTTON_WIDTH = Dimensions.get('window').width - 96;
 /** The stretch at the far end of the travel over which the padlock glyph changes. */
 const GLYPH_SWITCH = 0.01;
 
+/** The pan takes over on any vertical travel, upwards as downwards. */
+const VERTICAL_THRESHOLD = 0;
+/** Without a horizontal threshold a purely sideways drag would never start the pan. */
+const HORIZONTAL_THRESHOLD = 4;
+/** The ranges a finger may travel before the knob's pan takes over, as the gesture handler reads them. */
+export const PAN_ACTIVE_OFFSET_Y: [number, number] = [-VERTICAL_THRESHOLD, VERTICAL_THRESHOLD];
+export const PAN_ACTIVE_OFFSET_X: [number, number] = [-HORIZONTAL_THRESHOLD, HORIZONTAL_THRESHOLD];
+
+/** Whether a finger's travel has left either range, which makes the pan active. */
+export function panActivates(translationX: number, translationY: number): boolean {
+  const [left, right] = PAN_ACTIVE_OFFSET_X;
+  const [up, down] = PAN_ACTIVE_OFFSET_Y;
+  return translationX < left || translationX > right || translationY < up || translationY > down;
+}
+
 export type Clamp = { start: number; end: number };
 
 /** The knob's travel on a track `width` wide. */

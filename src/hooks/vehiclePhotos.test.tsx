@@ -6,10 +6,11 @@ import type { ReactNode } from 'react';
 
 import { FetchProvider } from '@/services/fetch';
 
-import { httpError, noReply, ok, refused } from '../../../test/apiReplies';
-import { act, renderHook as renderBareHook, TEST_FETCH_CONFIG, waitFor } from '../../../test/render';
+import { httpError, noReply, ok, refused } from '../../test/apiReplies';
+import { act, renderHook as renderBareHook, TEST_FETCH_CONFIG, waitFor } from '../../test/render';
 
-import { useVehiclePhotos } from './useVehiclePhotos';
+import { useVehiclePhotoList } from './useVehiclePhotoList';
+import { useVehiclePhotoUpload } from './useVehiclePhotoUpload';
 
 jest.mock('@/services/api', () => ({ api: { get: jest.fn(), post: jest.fn(), delete: jest.fn() } }));
 jest.mock('@/services/alert', () => ({ Alert: { success: jest.fn(), error: jest.fn() } }));
@@ -42,15 +43,21 @@ beforeEach(() => {
 const listReads = () => get.mock.calls.filter(([path]) => path === 'vehicle/1042/photo').length;
 
 async function renderPhotos() {
-  const view = renderHook(() => useVehiclePhotos());
+  const view = renderHook(() => ({ ...useVehiclePhotoUpload(), ...useVehiclePhotoList() }));
   await waitFor(() => expect(view.result.current.vehiclePhotos).toEqual(PHOTOS));
   return view;
 }
 
-describe('useVehiclePhotos', () => {
+describe('the photo hooks', () => {
+  it('the upload reads no photo list', async () => {
+    renderHook(() => useVehiclePhotoUpload());
+    await act(async () => {});
+    expect(get).not.toHaveBeenCalled();
+  });
+
   it('reads nothing without a selected vehicle, and drops list items that are not photos', async () => {
     jest.mocked(useVehicle).mockReturnValue({ selectedVehicle: undefined } as ReturnType<typeof useVehicle>);
-    const { result, rerender } = renderHook(() => useVehiclePhotos());
+    const { result, rerender } = renderHook(() => useVehiclePhotoList());
     expect(get).not.toHaveBeenCalled();
     expect(result.current.vehiclePhotos).toEqual([]);
 

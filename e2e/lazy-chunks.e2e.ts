@@ -1,0 +1,114 @@
+import path from 'node:path';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { fontsReady, resetService, screenshot } from './support';
+import { fakeCameraLaunch } from './support-camera';
+import { startSignedIn } from './support-navigation';
+import { openDashboard } from './support-vehicles';
+
+test.use({ launchOptions: fakeCameraLaunch() });
+
+test.beforeEach(async ({ request }) => resetService(request));
+
+/** The names of the scripts, decoders and workers the page fetches, in order. */
+function fetchedFiles(page: Page) {
+  const files: string[] = [];
+  page.on('request', (request) => files.push(path.basename(new URL(request.url()).pathname)));
+  page.on('worker', (worker) => files.push(`worker:${path.basename(new URL(worker.url()).pathname)}`));
+  return files;
+}
+
+const scripts = (files: string[]) => files.filter((file) => file.endsWith('.js'));
+
+/** Signs in through storage and waits for the signed-in start; returns what the start fetched and the log. */
+async function coldStart(page: Page, request: Parameters<typeof startSignedIn>[1]) {
+  const files = fetchedFiles(page);
+  await startSignedIn(page, request);
+  await expect(page.getByTestId('tab-Map')).toBeVisible();
+  const atStart = [...files];
+  // The signed-in screens are one chunk; none of the heavy ones came with it.
+  expect(scripts(atStart).some((file) => file.startsWith('AuthStack-'))).toBe(true);
+  for (const heavy of ['mapScreens-', 'cameraScreens-', 'documentScreens-', 'countries-50m-']) {
+    expect(scripts(atStart).filter((file) => file.startsWith(heavy))).toEqual([]);
+  }
+  expect(atStart.filter((file) => /pdf\.worker|zxing_reader/.test(file))).toEqual([]);
+  const since = () => files.slice(atStart.length);
+  return { since };
+}
+
+test.describe('heavy screens load their code on demand after a cold start', () => {
+  test('a document: its chunk, then pdf.js parsing in a worker of its own', async ({ page, request }) => {
+    const { since } = await coldStart(page, request);
+    await page.getByTestId('tab-Dashboard').click();
+    await page.getByTestId('action-documents').click();
+    await page.getByTestId('settings-contract').click();
+
+    await expect(page.locator('[data-testid="pdf-page-1"]')).toBeVisible();
+    expect(scripts(since()).filter((file) => file.startsWith('documentScreens-'))).toHaveLength(1);
+    expect(since().filter((file) => /^worker:pdf\.worker\.min\..*\.mjs$/.test(file))).toHaveLength(1);
+    await fontsReady(page);
+    await screenshot(page, 'lazy-document');
+  });
+
+  test('the QR scanner: the camera chunk, then the barcode reader and its decoder', async ({ page, request }) => {
+    const { since } = await coldStart(page, request);
+    await page.getByTestId('vehicles-add').click();
+    await page.getByTestId('vehicles-settings-add').click();
+
+    await expect(page.locator('video')).toBeVisible();
+    expect(scripts(since()).filter((file) => file.startsWith('cameraScreens-'))).toHaveLength(1);
+    await expect.poll(() => since().filter((file) => file.startsWith('zxing_reader')).length).toBe(1);
+    await screenshot(page, 'lazy-qr-scanner');
+  });
+
+  test('route history: the map chunk, and the calendars when the calendar opens', async ({ page, request }) => {
+    const { since } = await coldStart(page, request);
+    await page.getByTestId('tab-Dashboard').click();
+    await page.getByTestId('action-routesRegister').click();
+
+    await expect(page.getByTestId('calendar-button')).toBeVisible();
+    expect(scripts(since()).filter((file) => file.startsWith('mapScreens-'))).toHaveLength(1);
+    const beforeCalendar = scripts(since()).length;
+    await page.getByTestId('calendar-button').click();
+    await expect(page.getByTestId('calendar-chosen')).toBeVisible();
+    await expect(page.getByTestId(/^range-calendar\.day_/).first()).toBeVisible();
+    expect(scripts(since()).length).toBeGreaterThan(beforeCalendar);
+    await fontsReady(page);
+    await screenshot(page, 'lazy-route-history-calendar');
+  });
+
+  test('the Map tab: the map chunk and the world atlas', async ({ page, request }) => {
+    const { since } = await coldStart(page, request);
+    await page.getByTestId('tab-Map').click();
+
+    await expect(page.getByTestId('vehicle-marker')).toBeVisible();
+    expect(scripts(since()).filter((file) => file.startsWith('mapScreens-'))).toHaveLength(1);
+    await expect.poll(() => scripts(since()).filter((file) => file.startsWith('countries-50m-')).length).toBe(1);
+    await fontsReady(page);
+    await screenshot(page, 'lazy-map-tab');
+  });
+});
+
+test('a document opened offline for the first time shows the failure, then the document once back online', async ({
+  page,
+  request,
+  context,
+}) => {
+  await openDashboard(page, request);
+  await page.getByTestId('action-documents').click();
+  await expect(page.getByTestId('settings-contract')).toBeVisible();
+
+  await context.setOffline(true);
+  await page.getByTestId('settings-contract').click();
+  await expect(page.getByTestId('lazy-screen-failed')).toBeVisible();
+  await expect(page.getByTestId('lazy-screen-failed').getByText('Error. Try again!')).toBeVisible();
+  await fontsReady(page);
+  await screenshot(page, 'lazy-document-offline');
+
+  await context.setOffline(false);
+  await page.getByTestId('load-failed-retry').click();
+  await expect(page.locator('[data-testid="pdf-page-1"]')).toBeVisible();
+  await expect(page.getByTestId('lazy-screen-failed')).toHaveCount(0);
+  await screenshot(page, 'lazy-document-online');
+});

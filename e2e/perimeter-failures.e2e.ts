@@ -1,0 +1,58 @@
+import { expect, test, type APIRequestContext } from '@playwright/test';
+
+import { fontsReady, resetService, screenshot, SERVICE_URL } from './support';
+import { openMapTab, paintedBox, PERIMETER_STROKE } from './support-map';
+import { openTab } from './support-routes';
+
+test.beforeEach(async ({ request }) => resetService(request));
+
+async function failNext(request: APIRequestContext, path: string) {
+  const reply = await request.post(`${SERVICE_URL}/__control/fail`, {
+    data: { method: 'GET', path, kind: 'http', status: 500, msg: 'tryAgain' },
+  });
+  expect(reply.ok()).toBe(true);
+}
+
+test('the permanent list failing: its failure above the temporary rows, then all of them again', async ({
+  page,
+  request,
+}) => {
+  await openTab(page, request, 'Dashboard');
+  // The editor's overview and then the lists each ask for "poi" as they open.
+  await failNext(request, 'poi');
+  await failNext(request, 'poi');
+  await page.getByTestId('action-securityPerimeter').click();
+  await expect(page.getByTestId('define-perimeter')).toBeVisible();
+  await expect(page.getByTestId('pois-failed')).toBeVisible();
+  await page.getByTestId('perimeter-right-action').click();
+
+  const all = page.getByTestId('perimeters-all-item');
+  await expect(page.getByTestId('perimeters-failed')).toContainText('Error. Try again!');
+  // The temporary perimeters that did arrive stay listed below the failure.
+  await expect(all.getByTestId('perimeter-row-poi-trip')).toBeVisible();
+  await expect(all.getByTestId('perimeter-row-poi-home')).toHaveCount(0);
+  await fontsReady(page);
+  await screenshot(page, 'perimeter-failures-list');
+
+  await page.getByTestId('perimeters-failed-retry').click();
+  await expect(page.getByTestId('perimeters-failed')).toHaveCount(0);
+  await expect(all).toHaveCount(5);
+});
+
+test('the Map tab says when its perimeters could not be loaded, and draws them once loaded again', async ({
+  page,
+  request,
+}) => {
+  await failNext(request, 'poi');
+  await failNext(request, 'poi/temporary');
+  await openMapTab(page, request);
+  await expect(page.getByTestId('pois-failed')).toContainText('Error. Try again!');
+  await expect.poll(() => paintedBox(page, PERIMETER_STROKE)).toBeUndefined();
+  await fontsReady(page);
+  await screenshot(page, 'perimeter-failures-map');
+
+  await page.getByTestId('pois-failed-retry').click();
+  await expect(page.getByTestId('pois-failed')).toHaveCount(0);
+  await expect.poll(async () => (await paintedBox(page, PERIMETER_STROKE))?.pixels ?? 0).toBeGreaterThan(0);
+  await screenshot(page, 'perimeter-failures-map-loaded');
+});

@@ -1,0 +1,100 @@
+// How many perimeter rows the Perimeters screen mounts with 5,000 perimeters (half of them active, so 7,500 rows in
+// its two blocks), and how long its first render takes: at the first render and after a scroll into the middle.
+// Virtualised, the count stays within a few screens of rows. Run with `npm run bench`.
+import { api } from '../src/services/api';
+import { PerimetersScreen } from '../src/screens/Perimeters';
+import type { Perimeter } from '../src/types';
+import { act, fireEvent, renderWithProviders, screen, waitFor } from '../test/render';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: () => {}, goBack: () => {}, canGoBack: () => true }),
+}));
+
+const SIZE = 5_000;
+const WINDOW = { width: 390, height: 844 };
+const ROW = 72;
+// A few screens of rows, with room for the batches the list adds while it fills the window.
+const MOST_MOUNTED = 100;
+
+function perimeters(count: number, temporary: boolean): Perimeter[] {
+  return Array.from({ length: count }, (_, index) => ({
+    _id: `${temporary ? 't' : 'p'}-${index}`,
+    type: index % 2 ? 2 : 1,
+    lat: 38.7,
+    lng: -9.1,
+    ...(index % 2
+      ? {
+          polygon: [
+            { lat: 38.7, lng: -9.1 },
+            { lat: 38.71, lng: -9.1 },
+            { lat: 38.71, lng: -9.09 },
+            { lat: 38.7, lng: -9.1 },
+          ],
+        }
+      : { radius: 250 + index }),
+    status: index % 2 === 0 ? 1 : 0,
+    tmx: '2026-12-17T10:00:00.000Z',
+    alias: `Perimeter ${index}`,
+    description: `Perimeter ${index}`,
+    ...(temporary && { ttl: '2099-01-01T00:00:00.000Z' }),
+  }));
+}
+
+const rows = () => screen.queryAllByTestId(/^perimeter-row-[pt]-\d+$/);
+
+function layOutCells() {
+  const cells = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type !== 'string' && typeof node.props.onCellLayout === 'function',
+  );
+  act(() => {
+    for (const cell of cells) {
+      const index = Number(cell.props.index);
+      cell.props.onCellLayout(
+        { nativeEvent: { layout: { x: 0, y: index * ROW, width: WINDOW.width, height: ROW } } },
+        cell.props.cellKey,
+        index,
+      );
+    }
+  });
+}
+
+test('perimeter rows mounted with 5,000 perimeters', async () => {
+  const lists: Record<string, Perimeter[]> = {
+    poi: perimeters(SIZE - 1, false),
+    'poi/temporary': perimeters(1, true),
+  };
+  jest
+    .spyOn(api, 'get')
+    .mockImplementation(async (path: string) => ({ data: { success: true, msg: '', data: lists[path] } }));
+
+  const started = performance.now();
+  renderWithProviders(<PerimetersScreen />);
+  await waitFor(() => expect(rows().length).toBeGreaterThan(0));
+  const firstRenderMs = performance.now() - started;
+  const firstRender = rows().length;
+
+  const list = screen.getByTestId('perimeters-list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...WINDOW } } });
+  layOutCells();
+  const total = SIZE + SIZE / 2;
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: (total / 2) * ROW },
+      contentSize: { width: WINDOW.width, height: total * ROW },
+      layoutMeasurement: WINDOW,
+      zoomScale: 1,
+    },
+  });
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+  const scrolled = rows().length;
+
+  console.log(
+    `perimeters: ${SIZE} perimeters (${total} rows): ${firstRender} rows mounted at first render ` +
+      `(${firstRenderMs.toFixed(0)} ms), ${scrolled} after a scroll to the middle`,
+  );
+  expect(firstRender).toBeLessThanOrEqual(MOST_MOUNTED);
+  expect(scrolled).toBeLessThanOrEqual(MOST_MOUNTED);
+});

@@ -1,0 +1,35 @@
+import { useMemo, useState } from 'react';
+
+import { mutate, useFetch } from '@/services/fetch';
+import { listOf } from '@/utils/read';
+
+/**
+ * A cached list read: the reply's `data` parsed once into records, item by item. A reply whose `data` is not a
+ * list is a failure, not an empty list; a failure keeps the last list read for the same path on the screen. The
+ * request cache loads it again by itself when the screen mounts, the app regains focus or the network returns.
+ */
+export function useListRead<T>(path: string, parse: (item: unknown) => T | undefined) {
+  const { data, error, isLoading } = useFetch<unknown>(path);
+  const read = useMemo(() => (data ? listOf(data.data, parse) : undefined), [data, parse]);
+  // The last list read, for the renders where a later reply could not be read; kept as soon as it is read.
+  const [kept, setKept] = useState<{ path: string; list: T[] }>();
+  if (read && (kept?.list !== read || kept.path !== path)) setKept({ path, list: read });
+  const list = read ?? (kept?.path === path ? kept.list : undefined);
+
+  const [reloading, setReloading] = useState(false);
+  const reload = () => {
+    if (!path) return;
+    setReloading(true);
+    void Promise.resolve(mutate(path))
+      .catch(() => undefined)
+      .finally(() => setReloading(false));
+  };
+
+  return {
+    list,
+    failed: !isLoading && (Boolean(error) || (data !== undefined && read === undefined)),
+    isLoading,
+    reload,
+    reloading,
+  };
+}

@@ -1,0 +1,24 @@
+import { api } from '@/services/api';
+import { CREATE_VEHICLE_PHOTO } from '@/services/endpoints';
+import { REPLY_TIMEOUT } from '@/utils/replies';
+
+import { usePhotoRequests } from './photoRequests';
+
+/** The upload of one photo to a given vehicle; it reads no photo list. */
+export function useVehiclePhotoUpload() {
+  const { send, isLoading, error } = usePhotoRequests();
+
+  /** POST "vehicle/<uid>/photo" with a multipart form of one photo. Never rejects. */
+  const submitVehiclePhotos = (uid: number, form: FormData) =>
+    send(
+      uid,
+      () =>
+        api.post(CREATE_VEHICLE_PHOTO(uid), form, {
+          headers: { 'Content-Type': 'multipart/form-data' },
+          timeout: REPLY_TIMEOUT,
+        }),
+      'photosAddedWithSuccess',
+    );
+
+  return { submitVehiclePhotos, isLoading, error };
+}
