@@ -46,6 +46,7 @@ test.describe('Home', () => {
     await screenshot(page, 'home-carousel');
 
     const carousel = page.getByTestId('vehicles-carousel');
+    await untilStill(carousel);
     const box = await carousel.boundingBox();
     if (!box) throw new Error('no carousel');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -58,6 +59,7 @@ test.describe('Home', () => {
     await expect(page.getByTestId('vehicle-details-1')).toHaveCSS('opacity', '1');
     await screenshot(page, 'home-carousel-second');
     // The empty SOS area keeps its height: the carousel and its details stay where they were.
+    await untilStill(carousel);
     const after = await carousel.boundingBox();
     expect(Math.abs((after?.y ?? 0) - box.y)).toBeLessThan(2);
 

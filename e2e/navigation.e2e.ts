@@ -1,11 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { fontsReady, resetService, screenshot } from './support';
+import { fontsReady, resetService, screenshot, SERVICE_URL } from './support';
 import { demoSignIn, holdRestore, loginScreen, storeSignIn } from './support-navigation';
 
 test.beforeEach(async ({ request }) => resetService(request));
 
 const TABS = ['Home', 'Dashboard', 'Map', 'Settings'] as const;
+
+/** Leaves the user without any vehicle. */
+const withoutVehicles = (request: APIRequestContext, userId: string) =>
+  request.post(`${SERVICE_URL}/__control/seed-vehicles`, { data: { userId, count: 0, only: true } });
 
 const centreX = async (page: Page, testId: string) => {
   const box = await page.getByTestId(testId).boundingBox();
@@ -39,8 +43,9 @@ test.describe('cold start', () => {
 test.describe('restored sign-in', () => {
   test('of a user who chose no code opens the tabs, and the bar switches them', async ({ page, request }) => {
     const signIn = await demoSignIn(request);
-    // Index 9 is beyond the user's three vehicles: nothing is selected.
-    await storeSignIn(page, { ...signIn, securityCodeEnabled: false, vehicleIndex: 9 });
+    // Without vehicles nothing is selected.
+    await withoutVehicles(request, signIn.user._id);
+    await storeSignIn(page, { ...signIn, securityCodeEnabled: false });
     await page.goto('/');
 
     await expect(page.getByTestId('placeholder-Home').or(page.getByTestId('home'))).toBeVisible();
@@ -99,7 +104,8 @@ test.describe('restored sign-in', () => {
 
     test('shows the placeholder of a tab without vehicle in Portuguese', async ({ page, request }) => {
       const signIn = await demoSignIn(request);
-      await storeSignIn(page, { ...signIn, securityCodeEnabled: false, vehicleIndex: 9 });
+      await withoutVehicles(request, signIn.user._id);
+      await storeSignIn(page, { ...signIn, securityCodeEnabled: false });
       await page.goto('/');
       await page.getByTestId('tab-Map').click();
       await expect(page.getByTestId('no-vehicle')).toHaveText('Nenhum veículo selecionado');

@@ -18,8 +18,7 @@ test('the permanent list failing: its failure above the temporary rows, then all
   request,
 }) => {
   await openTab(page, request, 'Dashboard');
-  // The editor's overview and then the lists each ask for "poi" as they open.
-  await failNext(request, 'poi');
+  // The editor's overview asks for "poi" as it opens; the lists read the same cached reply.
   await failNext(request, 'poi');
   await page.getByTestId('action-securityPerimeter').click();
   await expect(page.getByTestId('define-perimeter')).toBeVisible();

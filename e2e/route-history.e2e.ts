@@ -53,7 +53,8 @@ test('a day without travels shows its card; a picked range shows its travels, ca
   // The map type, calendar and centre buttons (each 56 wide) line up on one right margin, 16 from the edge.
   const centreX = (page.viewportSize()?.width ?? 0) - 16 - 28;
   for (const id of ['map-type-toggle', 'calendar-button', 'routes-centre']) {
-    const box = await page.getByTestId(id).boundingBox();
+    // The Map tab under the history has a map type button too: the history's is the later one.
+    const box = await page.getByTestId(id).last().boundingBox();
     expect(Math.abs((box?.x ?? 0) + (box?.width ?? 0) / 2 - centreX), id).toBeLessThan(4);
   }
   await screenshot(page, 'route-history-travel');

@@ -1,5 +1,5 @@
 // How many perimeter rows the Perimeters screen mounts with 5,000 perimeters (half of them active, so 7,500 rows in
-// its two blocks), and how long its first render takes: at the first render and after a scroll into the middle.
+// its two blocks), and how long its first render takes: at the first render and once scrolled to the end.
 // Virtualised, the count stays within a few screens of rows. Run with `npm run bench`.
 import { api } from '../src/services/api';
 import { PerimetersScreen } from '../src/screens/Perimeters';
@@ -75,26 +75,37 @@ test('perimeter rows mounted with 5,000 perimeters', async () => {
   const firstRender = rows().length;
 
   const list = screen.getByTestId('perimeters-list');
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...WINDOW } } });
-  layOutCells();
   const total = SIZE + SIZE / 2;
-  fireEvent.scroll(list, {
-    nativeEvent: {
-      contentOffset: { x: 0, y: (total / 2) * ROW },
-      contentSize: { width: WINDOW.width, height: total * ROW },
-      layoutMeasurement: WINDOW,
-      zoomScale: 1,
-    },
-  });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
-  const scrolled = rows().length;
+  const contentHeight = total * ROW;
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...WINDOW } } });
+  fireEvent(list, 'contentSizeChange', WINDOW.width, contentHeight);
+  layOutCells();
+  // At the end, twice: once to move the window there, once more with its cells laid out.
+  for (let pass = 0; pass < 2; pass += 1) {
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: contentHeight - WINDOW.height },
+        contentSize: { width: WINDOW.width, height: contentHeight },
+        layoutMeasurement: WINDOW,
+        zoomScale: 1,
+      },
+    });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    });
+    layOutCells();
+  }
+  const atEnd = rows().length;
+  // The last row of "All" is the temporary perimeter.
+  const lastShown = rows().some((row) => row.props.testID === 'perimeter-row-t-0');
 
-  console.log(
-    `perimeters: ${SIZE} perimeters (${total} rows): ${firstRender} rows mounted at first render ` +
-      `(${firstRenderMs.toFixed(0)} ms), ${scrolled} after a scroll to the middle`,
+  process.stdout.write(
+    `Perimeters screen, ${SIZE.toLocaleString('en-GB')} perimeters (${total.toLocaleString('en-GB')} rows): ` +
+      `${firstRender} rows mounted at first render in ${Math.round(firstRenderMs)} ms, ` +
+      `${atEnd} at the end of the list (last row mounted: ${lastShown})\n`,
   );
+  await act(async () => screen.unmount());
   expect(firstRender).toBeLessThanOrEqual(MOST_MOUNTED);
-  expect(scrolled).toBeLessThanOrEqual(MOST_MOUNTED);
+  expect(atEnd).toBeLessThanOrEqual(MOST_MOUNTED);
+  expect(lastShown).toBe(true);
 });

@@ -103,10 +103,10 @@ export function registerControl(app: FastifyInstance, { io }: ServiceContext) {
     return { ok: true };
   });
 
-  // A large fleet: `count` vehicles without a known position added to the user's own.
-  app.post<{ Body: { userId: string; count: number } }>('/__control/seed-vehicles', async (request) => {
-    const { userId, count } = request.body;
-    const ids = store.vehiclesByUser[userId] ?? [];
+  // A large fleet: `count` vehicles without a known position added to the user's own (`only`: in their place).
+  app.post<{ Body: { userId: string; count: number; only?: boolean } }>('/__control/seed-vehicles', async (request) => {
+    const { userId, count, only } = request.body;
+    const ids = only ? [] : (store.vehiclesByUser[userId] ?? []);
     for (let index = 0; index < count; index += 1) {
       const uid = 900000 + index;
       ids.push(uid);

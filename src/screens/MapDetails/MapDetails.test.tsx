@@ -152,6 +152,7 @@ describe('the live map', () => {
 
     const region = { latitude: 38.7, longitude: -9.1, latitudeDelta: 0.1, longitudeDelta: 0.05 };
     fireEvent(map(), 'regionChange', region);
+    await act(async () => {});
     fireEvent.press(screen.getByTestId('map-perimeter'));
     expect(mockNavigate).toHaveBeenLastCalledWith('SecurityPerimeter', {
       initialScreen: 'definePerimeter',
@@ -162,6 +163,19 @@ describe('the live map', () => {
     expect(mockNavigate).toHaveBeenLastCalledWith('RoutesRegister');
     fireEvent.press(screen.getByTestId('search-bar'));
     expect(mockNavigate).toHaveBeenLastCalledWith('MapSearch');
+  });
+
+  it('shows no user shortcut while the permission is granted but no position arrived', async () => {
+    jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValueOnce({
+      status: 'granted',
+    } as Location.LocationPermissionResponse);
+    jest.mocked(Location.getCurrentPositionAsync).mockReturnValueOnce(new Promise(() => {}));
+    renderWithProviders(<MapDetailsScreen />);
+    await waitFor(() => expect(Location.watchPositionAsync).toHaveBeenCalled());
+    await act(async () => {});
+    expect(screen.getByTestId('shortcut-vehicle')).toBeOnTheScreen();
+    expect(screen.queryByTestId('shortcut-user')).toBeNull();
+    expect(screen.queryByTestId('user-marker')).toBeNull();
   });
 
   it('shows the user and the user shortcut once the permission is granted and a position arrived', async () => {

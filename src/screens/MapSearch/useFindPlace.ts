@@ -3,7 +3,7 @@ import axios from 'axios';
 
 import { PLACE_API } from '@/services/endpoints';
 import type { Place } from '@/types';
-import { isRecord } from '@/utils/read';
+import { isFiniteNumber, isRecord } from '@/utils/read';
 import { REPLY_TIMEOUT } from '@/utils/replies';
 
 /** How a search ended: with a reply, with a failure, or overtaken by a newer search (whose outcome counts). */
@@ -15,7 +15,7 @@ const ANSWERED = new Set(['OK', 'ZERO_RESULTS']);
 function isPlace(value: unknown): value is Place {
   if (!isRecord(value) || !isRecord(value.geometry) || !isRecord(value.geometry.location)) return false;
   const { lat, lng } = value.geometry.location;
-  return typeof lat === 'number' && Number.isFinite(lat) && typeof lng === 'number' && Number.isFinite(lng);
+  return isFiniteNumber(lat) && isFiniteNumber(lng);
 }
 
 /** The results of a reply body, or undefined when the body is not a successful answer. */

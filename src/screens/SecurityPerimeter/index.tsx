@@ -315,7 +315,8 @@ function PerimeterEditor({ params }: { params: SecurityPerimeterParams }) {
       headerTitle={headerTitle}
       headerRightContent={headerRightContent}
       onRightPress={() => handle('rightAction')}
-      rightDisabled={shaping && type === POI.Circle && editable && !radiusAllowed}
+      // Inert while a save runs, and while the radius lies outside the limits (the slider says why).
+      rightDisabled={creating || updating || (shaping && type === POI.Circle && editable && !radiusAllowed)}
       view={view}
       type={type}
       duration={definition?.duration}

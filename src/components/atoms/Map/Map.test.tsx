@@ -171,16 +171,21 @@ describe('fade-in', () => {
   it.each([
     ['android', 0],
     ['ios', 1],
-  ] as const)('on %s starts at opacity %i and shows fully 1200 ms after the map is ready', (os, start) => {
-    jest.useFakeTimers();
-    jest.replaceProperty(Platform, 'OS', os);
-    const onMapReady = jest.fn();
-    render(<Map testID="map" onMapReady={onMapReady} />);
-    expect(container()).toHaveAnimatedStyle({ opacity: start });
+  ] as const)(
+    'on %s starts at opacity %i and shows fully 1200 ms after the map is ready',
+    async (os, start) => {
+      jest.useFakeTimers();
+      jest.replaceProperty(Platform, 'OS', os);
+      const onMapReady = jest.fn();
+      render(<Map testID="map" onMapReady={onMapReady} />);
+      expect(container()).toHaveAnimatedStyle({ opacity: start });
 
-    fireEvent(mapView(), 'mapReady');
-    expect(onMapReady).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(1200));
-    expect(container()).toHaveAnimatedStyle({ opacity: 1 });
-  });
+      fireEvent(mapView(), 'mapReady');
+      expect(onMapReady).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(1200));
+      expect(container()).toHaveAnimatedStyle({ opacity: 1 });
+      // The bounds the map reads once ready.
+      await act(async () => {});
+    },
+  );
 });

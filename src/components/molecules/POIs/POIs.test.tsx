@@ -13,7 +13,10 @@ jest.mock('@/hooks/usePOIs', () => ({
   refreshPOIs: jest.fn(async () => {}),
 }));
 let mockBounds: MapBounds | undefined;
-jest.mock('@/components/atoms/Map/visibleBounds', () => ({ useVisibleBounds: () => mockBounds }));
+jest.mock('@/components/atoms/Map', () => ({
+  ...jest.requireActual('@/components/atoms/Map'),
+  useVisibleBounds: () => mockBounds,
+}));
 
 beforeEach(() => {
   mockBounds = undefined;

@@ -2,8 +2,7 @@ import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { rgba } from 'polished';
 
-import { MapCircle, MapPolygon } from '@/components/atoms/Map';
-import { useVisibleBounds } from '@/components/atoms/Map/visibleBounds';
+import { MapCircle, MapPolygon, useVisibleBounds } from '@/components/atoms/Map';
 import { LoadFailed } from '@/components/molecules/LoadFailed';
 import { refreshPOIs, usePOIs } from '@/hooks/usePOIs';
 import { palette, theme } from '@/theme';
@@ -28,10 +27,10 @@ const Shape = memo(function Shape({ shape }: { shape: PerimeterShape }) {
   );
 });
 
-/** Every active perimeter, drawn among the children of a map; on the phones only those in view. */
+/** Every active perimeter, drawn among the children of a map; once the map tells what it shows, only those in view. */
 export function POIs() {
   const { activePOIs } = usePOIs();
-  // The browser map gives no bounds: its canvas draws them all.
+  // Until the map first answers, all of them.
   const bounds = useVisibleBounds();
   const shapes = useMemo(
     () => activePOIs.map(shapeOf).filter((shape): shape is PerimeterShape => shape !== undefined),
