@@ -51,7 +51,10 @@ test.describe('heavy screens load their code on demand after a cold start', () =
     await screenshot(page, 'lazy-document');
   });
 
-  test('the QR scanner: the camera chunk, then the barcode reader and its decoder', async ({ page, request }) => {
+  test('the QR scanner: the camera chunk, then the barcode reader and its decoder', async ({
+    page,
+    request,
+  }) => {
     const { since } = await coldStart(page, request);
     await page.getByTestId('vehicles-add').click();
     await page.getByTestId('vehicles-settings-add').click();
@@ -62,7 +65,10 @@ test.describe('heavy screens load their code on demand after a cold start', () =
     await screenshot(page, 'lazy-qr-scanner');
   });
 
-  test('route history: the map chunk, and the calendars when the calendar opens', async ({ page, request }) => {
+  test('route history: the map chunk, and the calendars when the calendar opens', async ({
+    page,
+    request,
+  }) => {
     const { since } = await coldStart(page, request);
     await page.getByTestId('tab-Dashboard').click();
     await page.getByTestId('action-routesRegister').click();
@@ -84,7 +90,9 @@ test.describe('heavy screens load their code on demand after a cold start', () =
 
     await expect(page.getByTestId('vehicle-marker')).toBeVisible();
     expect(scripts(since()).filter((file) => file.startsWith('mapScreens-'))).toHaveLength(1);
-    await expect.poll(() => scripts(since()).filter((file) => file.startsWith('countries-50m-')).length).toBe(1);
+    await expect
+      .poll(() => scripts(since()).filter((file) => file.startsWith('countries-50m-')).length)
+      .toBe(1);
     await fontsReady(page);
     await screenshot(page, 'lazy-map-tab');
   });

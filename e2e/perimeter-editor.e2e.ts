@@ -149,14 +149,44 @@ test('a temporary circle while another is active: POST with a future end, then t
   expect((await requestsTo(request, 'PATCH', 'poi/poi-fair'))[0].body).toEqual({ status: 0 });
 });
 
-test('a past end keeps Confirm disabled', async ({ page, request }) => {
+test('the end starts an hour ahead with Confirm lit; a past end dims it and says why', async ({
+  page,
+  request,
+}) => {
   await openEditor(page, request);
   await page.getByTestId('perimeter-duration-temporary').click();
   await page.getByTestId('create-perimeter-confirm').click();
-  await page.getByTestId('perimeter-end-date').fill(format(new Date(Date.now() - 3600_000), FIELD_FORMAT));
+  const end = page.getByTestId('perimeter-end-date');
+  await expect(end).toBeVisible();
+  const shown = new Date(await end.inputValue()).getTime();
+  expect(shown - Date.now()).toBeGreaterThan(55 * 60_000);
+  expect(shown - Date.now()).toBeLessThan(65 * 60_000);
+  await expect(page.getByTestId('create-perimeter-confirm')).toBeEnabled();
+  await expect(page.getByTestId('create-perimeter-reason')).toHaveCount(0);
+
+  await end.fill(format(new Date(Date.now() - 3600_000), FIELD_FORMAT));
   await expect(page.getByTestId('create-perimeter-confirm')).toBeDisabled();
+  await expect(page.getByTestId('create-perimeter-reason')).toHaveText(
+    'The end time has already passed. Choose a later one.',
+  );
+  // The sheet grows with the reason and settles again: Confirm stays in sight.
+  await expect(page.getByTestId('create-perimeter-confirm')).toBeInViewport({ ratio: 1 });
   await fontsReady(page);
   await screenshot(page, 'perimeter-editor-past-end');
+});
+
+test('a permanent name of white space only keeps Confirm dimmed and says why', async ({ page, request }) => {
+  await openEditor(page, request);
+  await page.getByTestId('perimeter-duration-permanent').click();
+  await page.getByTestId('perimeter-name').fill('   ');
+  await expect(page.getByTestId('create-perimeter-confirm')).toBeDisabled();
+  await expect(page.getByTestId('create-perimeter-reason')).toHaveText(
+    'Write a name for the perimeter to confirm.',
+  );
+  // The sheet grows with the reason and settles again: Confirm stays in sight.
+  await expect(page.getByTestId('create-perimeter-confirm')).toBeInViewport({ ratio: 1 });
+  await fontsReady(page);
+  await screenshot(page, 'perimeter-editor-blank-name');
 });
 
 test('a permanent polygon named Work, with a corner tapped on the map', async ({ page, request }) => {

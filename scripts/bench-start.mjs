@@ -22,7 +22,8 @@ const line = (label, count, name = '') => console.log(`${label.padEnd(15)}${byte
 
 const web = webChunks(exportTo('web'));
 line('web entry', web.entry.bytes, web.entry.name);
-for (const chunk of web.start.filter((script) => script !== web.entry)) line('web at start', chunk.bytes, chunk.name);
+for (const chunk of web.start.filter((script) => script !== web.entry))
+  line('web at start', chunk.bytes, chunk.name);
 line('web start', sum(web.start), `(${web.start.length} scripts before the first screen)`);
 for (const chunk of web.onDemand) line('web on demand', chunk.bytes, chunk.name);
 line('web all JS', sum(web.start) + sum(web.onDemand), `(${web.start.length + web.onDemand.length} chunks)`);

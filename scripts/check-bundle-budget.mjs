@@ -9,8 +9,12 @@ const ENTRY_BUDGET = 3_562_000;
 const dist = process.argv[2] ?? 'dist/web';
 const { entry, start } = webChunks(dist);
 const startBytes = start.reduce((total, chunk) => total + chunk.bytes, 0);
-console.log(`web entry ${entry.name}: ${entry.bytes} B of ${ENTRY_BUDGET} B (all start scripts ${startBytes} B)`);
+console.log(
+  `web entry ${entry.name}: ${entry.bytes} B of ${ENTRY_BUDGET} B (all start scripts ${startBytes} B)`,
+);
 if (entry.bytes > ENTRY_BUDGET) {
-  console.error('Over budget: a library the signed-out screens do not need is probably imported at start; load it with import().');
+  console.error(
+    'Over budget: a library the signed-out screens do not need is probably imported at start; load it with import().',
+  );
   process.exit(1);
 }

@@ -7,7 +7,9 @@ export function webChunks(distDir) {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
   const dir = path.join(distDir, '_expo/static/js/web');
   const chunk = (name) => ({ name, bytes: fs.statSync(path.join(dir, name)).size });
-  const startNames = [...html.matchAll(/<script[^>]+src="\/?_expo\/static\/js\/web\/([^"]+\.js)"/g)].map(([, name]) => name);
+  const startNames = [...html.matchAll(/<script[^>]+src="\/?_expo\/static\/js\/web\/([^"]+\.js)"/g)].map(
+    ([, name]) => name,
+  );
   const start = startNames.map(chunk);
   const entry = start.find(({ name }) => name.startsWith('index-'));
   if (!entry) throw new Error(`no entry chunk (index-*.js) among the scripts of ${distDir}/index.html`);

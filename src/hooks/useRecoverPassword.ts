@@ -4,7 +4,6 @@ import { api } from '@/services/api';
 import { Alert } from '@/services/alert';
 import { RECOVER_PASSWORD, RESEND_VERIFICATION_EMAIL } from '@/services/endpoints';
 import { REPLY_TIMEOUT, formFailure, refusalMessage, replyBody } from '@/utils/replies';
-import { delayAsync } from '@/utils/time';
 
 const BUSY_AFTER_SUCCESS = 3000;
 
@@ -14,14 +13,9 @@ export type RecoverPasswordError = Record<string, string>;
 export function useRecoverPassword() {
   const [isLoading, setIsLoading] = useState(false);
   const [error, setError] = useState<RecoverPasswordError>({});
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // Cleared when the screen goes, so no timer outlives it.
+  const busyTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(busyTimer.current), []);
 
   /** True once the code is on its way; false otherwise, with the reason in `error` or a banner. */
   const recoverPassword = async (body: { email: string }): Promise<boolean> => {
@@ -31,9 +25,8 @@ export function useRecoverPassword() {
       const reply = replyBody(await api.post(RECOVER_PASSWORD, body, { timeout: REPLY_TIMEOUT }));
       if (reply?.success === true) {
         // The button stays busy a moment, so the code is not asked for twice in a row.
-        delayAsync(() => {
-          if (mounted.current) setIsLoading(false);
-        }, BUSY_AFTER_SUCCESS);
+        clearTimeout(busyTimer.current);
+        busyTimer.current = setTimeout(() => setIsLoading(false), BUSY_AFTER_SUCCESS);
         return true;
       }
       setIsLoading(false);

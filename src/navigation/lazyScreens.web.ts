@@ -7,11 +7,15 @@ const mapScreens = () => import('./mapScreens');
 const cameraScreens = () => import('./cameraScreens');
 
 export const MapDetailsScreen = lazyScreen(() => mapScreens().then((module) => module.MapDetailsScreen));
-export const MapDirectionsScreen = lazyScreen(() => mapScreens().then((module) => module.MapDirectionsScreen));
+export const MapDirectionsScreen = lazyScreen(() =>
+  mapScreens().then((module) => module.MapDirectionsScreen),
+);
 export const SecurityPerimeterScreen = lazyScreen(() =>
   mapScreens().then((module) => module.SecurityPerimeterScreen),
 );
-export const RoutesRegisterScreen = lazyScreen(() => mapScreens().then((module) => module.RoutesRegisterScreen));
+export const RoutesRegisterScreen = lazyScreen(() =>
+  mapScreens().then((module) => module.RoutesRegisterScreen),
+);
 export const CameraScreen = lazyScreen(() => cameraScreens().then((module) => module.CameraScreen));
 export const QRCodeScreen = lazyScreen(() => cameraScreens().then((module) => module.QRCodeScreen));
 export const PDFScreen = lazyScreen(() => import('./documentScreens').then((module) => module.PDFScreen));

@@ -37,6 +37,16 @@ async function fetchPath(path: string): Promise<ApiEnvelope> {
   return body as ApiEnvelope;
 }
 
+// How every read is fetched, with or without the provider around it: fetched again on mount, focus, reconnection
+// and `mutate`, however soon after the last reply (only requests in flight are shared); no timed retries and no
+// "slow loading" timer on top, so no timer outlives a read.
+const READ_POLICY: SWRConfiguration = {
+  shouldRetryOnError: false,
+  dedupingInterval: 0,
+  focusThrottleInterval: 0,
+  loadingTimeout: 0,
+};
+
 export type FetchResult<T> = {
   /** The whole reply body: read `data.data`. */
   data: ApiEnvelope<T> | undefined;
@@ -53,6 +63,7 @@ export function useFetch<T = unknown>(path: string): FetchResult<T> {
   const { data, error, mutate: reload } = useSWR<ApiEnvelope<T>, ApiEnvelope>(
     path || null,
     fetchPath as (path: string) => Promise<ApiEnvelope<T>>,
+    READ_POLICY,
   );
   // A dropped connection while a reply is already shown keeps showing it, as it was.
   const shownError = data && error && noReply.has(error) ? undefined : error;
@@ -119,12 +130,7 @@ const APP_CONFIG: SWRConfiguration = {
   provider: () => new Map(),
   initFocus,
   initReconnect,
-  // Paths are fetched again on mount, focus, reconnection and `mutate`; no timed retries on top.
-  shouldRetryOnError: false,
-  // Every mount and every return to the foreground fetches again, however soon after the last reply; only
-  // requests still in flight are shared.
-  dedupingInterval: 0,
-  focusThrottleInterval: 0,
+  ...READ_POLICY,
 };
 
 export type FetchProviderProps = {

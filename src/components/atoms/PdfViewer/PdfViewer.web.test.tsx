@@ -3,7 +3,9 @@ import { act, renderWithProviders, screen } from '../../../../test/render';
 import { PdfViewer } from './index.web';
 
 const mockGetDocument = jest.fn();
-jest.mock('./pdfjs.web', () => ({ pdfjs: { getDocument: (...args: unknown[]) => mockGetDocument(...args) } }));
+jest.mock('./pdfjs.web', () => ({
+  pdfjs: { getDocument: (...args: unknown[]) => mockGetDocument(...args) },
+}));
 
 // The viewer draws into a <div>; the test renderer has no DOM, so the element is a stand-in.
 const pagesElement = () => ({ clientWidth: 320, replaceChildren: jest.fn(), appendChild: jest.fn() });

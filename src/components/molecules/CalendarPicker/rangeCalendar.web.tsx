@@ -9,7 +9,9 @@ import { loadOnce } from '@/utils/loadOnce';
 import { styles } from './styles';
 
 // The calendars library is a chunk of its own, fetched when the sheet first opens.
-const loadCalendar = loadOnce(() => import('@/components/atoms/RangeCalendar').then((module) => module.RangeCalendar));
+const loadCalendar = loadOnce(() =>
+  import('@/components/atoms/RangeCalendar').then((module) => module.RangeCalendar),
+);
 
 export function RangeCalendar(props: RangeCalendarProps) {
   const { value: Calendar, failed, retry } = useLazy(loadCalendar);

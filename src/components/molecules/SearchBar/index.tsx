@@ -42,7 +42,6 @@ export function SearchBar({
           <TextInput
             testID="search-input"
             autoFocus
-            // Controlled from the first render: a name picked later must not turn it from uncontrolled.
             value={value ?? ''}
             onChangeText={onChangeText}
             placeholder={t('search')}
@@ -67,6 +66,7 @@ export function SearchBar({
         <View pointerEvents="none" style={styles.field}>
           <TextInput
             editable={false}
+            // Controlled from the first render: a name picked later must not turn it from uncontrolled.
             value={value ?? ''}
             placeholder={t('search')}
             placeholderTextColor={palette.light}
