@@ -68,7 +68,9 @@ for (const [size, prefix] of [
       await expect(page.getByTestId('signed-out-background')).toBeVisible();
       // The picture lies where the layout model above puts it.
       const picture = await page.getByTestId('signed-out-background').boundingBox();
-      expect(Math.abs((picture?.y ?? 0) + (1010 / 1624) * (picture?.height ?? 0) - roofOf(page))).toBeLessThan(2);
+      expect(
+        Math.abs((picture?.y ?? 0) + (1010 / 1624) * (picture?.height ?? 0) - roofOf(page)),
+      ).toBeLessThan(2);
       await expectUsableAtFirstPaint(page, `${prefix}-login`);
       expect(await drawnBelow(page, roofOf(page))).toEqual([]);
 

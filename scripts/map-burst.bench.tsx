@@ -26,13 +26,13 @@ const vehicle: Vehicle = {
   status: { mid: UID, pos: { tmx: new Date().toISOString(), loc: { lat: 38.7223, lon: -9.1393 } } },
 };
 
-// The provider's contract: a new selected record, and a render of its readers, for every change of the store.
+// The provider's contract: its readers see the store's latest selected record, read at most once per frame.
 const mockStore = createVehicleStore([vehicle]);
 jest.mock('../src/providers/VehicleProvider', () => {
-  const { useSyncExternalStore } = jest.requireActual('react');
+  const { useFrameValue } = jest.requireActual('../src/hooks/useFrameValue');
   return {
     useVehicle: () => {
-      useSyncExternalStore(mockStore.subscribe, mockStore.getVersion);
+      useFrameValue(mockStore.subscribe, mockStore.getVersion);
       return { selectedVehicle: mockStore.at(0) };
     },
   };

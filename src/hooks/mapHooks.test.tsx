@@ -4,7 +4,6 @@ import * as Location from 'expo-location';
 import { act, renderHook, waitFor } from '../../test/render';
 
 import { WATCH_OPTIONS, useGeolocation } from './useGeolocation';
-import { useLatestPerFrame } from './useLatestPerFrame';
 import { MAP_TYPE_KEY, useMapType } from './useMapType';
 
 const location = jest.mocked(Location);
@@ -114,53 +113,5 @@ describe('useGeolocation', () => {
     await waitFor(() => expect(warn).toHaveBeenCalled());
     expect(result.current.permission).toBe(false);
     warn.mockRestore();
-  });
-});
-
-describe('useLatestPerFrame', () => {
-  // Frames run by hand: the callbacks asked meanwhile wait for the next one.
-  let frames: FrameRequestCallback[] = [];
-  const runFrame = () =>
-    act(() => {
-      const due = frames;
-      frames = [];
-      due.forEach((callback) => callback(0));
-    });
-
-  beforeEach(() => {
-    frames = [];
-    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
-    jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation(() => {});
-  });
-  afterEach(() => jest.restoreAllMocks());
-
-  it('passes on the latest of many changes once per frame, and keeps a steady stream flowing', () => {
-    let renders = 0;
-    const { result, rerender } = renderHook(
-      ({ value }: { value: number }) => {
-        const shown = useLatestPerFrame(value);
-        renders += 1;
-        return shown;
-      },
-      { initialProps: { value: 0 } },
-    );
-    for (let value = 1; value <= 500; value += 1) rerender({ value });
-    expect(result.current).toBe(0);
-    expect(frames).toHaveLength(1);
-
-    const before = renders;
-    runFrame();
-    expect(result.current).toBe(500);
-    expect(renders - before).toBe(1);
-
-    // Changes that keep coming every few milliseconds still show on each frame.
-    for (let frame = 1; frame <= 3; frame += 1) {
-      rerender({ value: 500 + frame * 10 - 5 });
-      rerender({ value: 500 + frame * 10 });
-      runFrame();
-      expect(result.current).toBe(500 + frame * 10);
-    }
-    runFrame();
-    expect(frames).toHaveLength(0);
   });
 });

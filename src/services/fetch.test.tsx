@@ -17,7 +17,9 @@ const TRY_AGAIN = { success: false, msg: 'tryAgain', data: null };
 
 function wrapper({ children }: { children: ReactNode }) {
   return (
-    <FetchProvider value={{ loadingTimeout: 0, dedupingInterval: 0, focusThrottleInterval: 0 }}>{children}</FetchProvider>
+    <FetchProvider value={{ loadingTimeout: 0, dedupingInterval: 0, focusThrottleInterval: 0 }}>
+      {children}
+    </FetchProvider>
   );
 }
 
@@ -63,12 +65,24 @@ describe('useFetch', () => {
     const { result } = fetchHook('config');
     expect(result.current.isLoading).toBe(true);
     await waitFor(() => expect(result.current.isLoading).toBe(false));
-    expect(result.current).toMatchObject({ data: envelope({ app_config: {} }), error: undefined, isLoading: false });
+    expect(result.current).toMatchObject({
+      data: envelope({ app_config: {} }),
+      error: undefined,
+      isLoading: false,
+    });
   });
 
   it.each([
-    ['a failed reply: its body', { status: 400, body: { success: false, msg: 'invalidRequest', data: null } }, { success: false, msg: 'invalidRequest', data: null }],
-    ['a 2xx refusal: its body, not data', { status: 200, body: { success: false, msg: 'tokenNotValid', data: null } }, { success: false, msg: 'tokenNotValid', data: null }],
+    [
+      'a failed reply: its body',
+      { status: 400, body: { success: false, msg: 'invalidRequest', data: null } },
+      { success: false, msg: 'invalidRequest', data: null },
+    ],
+    [
+      'a 2xx refusal: its body, not data',
+      { status: 200, body: { success: false, msg: 'tokenNotValid', data: null } },
+      { success: false, msg: 'tokenNotValid', data: null },
+    ],
     ['a reply that is no envelope: "tryAgain"', { status: 500, text: '<html>Bad gateway</html>' }, TRY_AGAIN],
     ['no reply at all: "tryAgain"', 'drop' as const, TRY_AGAIN],
   ])('ends loading on %s', async (_case, reply, error) => {
@@ -164,11 +178,48 @@ describe('useFetch', () => {
   });
 
   it.each([
-    ['the network is joined again before the probe answers', [[false, false], [true, null]], 1],
-    ['the network is joined again and the probe reaches its address', [[false, false], [true, null], [true, true]], 1],
-    ['the probe never reaches its address', [[false, false], [true, false]], 1],
-    ['the probe reaches its address again on the same network', [[true, true], [true, false], [true, true]], 1],
-    ['nothing changed', [[true, true], [true, null]], 0],
+    [
+      'the network is joined again before the probe answers',
+      [
+        [false, false],
+        [true, null],
+      ],
+      1,
+    ],
+    [
+      'the network is joined again and the probe reaches its address',
+      [
+        [false, false],
+        [true, null],
+        [true, true],
+      ],
+      1,
+    ],
+    [
+      'the probe never reaches its address',
+      [
+        [false, false],
+        [true, false],
+      ],
+      1,
+    ],
+    [
+      'the probe reaches its address again on the same network',
+      [
+        [true, true],
+        [true, false],
+        [true, true],
+      ],
+      1,
+    ],
+    [
+      'nothing changed',
+      [
+        [true, true],
+        [true, null],
+      ],
+      0,
+    ],
   ])('fetches again when %s', async (_case, states, refetches) => {
     server.reply('GET', 'faq/en', { status: 200, body: envelope([]) });
     const { result } = fetchHook('faq/en');

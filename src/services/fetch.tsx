@@ -60,7 +60,11 @@ export type FetchResult<T> = {
 
 /** A cached GET of a REST path, shared by every component that asks the same path; "" fetches nothing. */
 export function useFetch<T = unknown>(path: string): FetchResult<T> {
-  const { data, error, mutate: reload } = useSWR<ApiEnvelope<T>, ApiEnvelope>(
+  const {
+    data,
+    error,
+    mutate: reload,
+  } = useSWR<ApiEnvelope<T>, ApiEnvelope>(
     path || null,
     fetchPath as (path: string) => Promise<ApiEnvelope<T>>,
     READ_POLICY,

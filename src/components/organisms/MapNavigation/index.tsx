@@ -24,7 +24,6 @@ import { UserMarker } from '@/components/molecules/UserMarker';
 import { VehicleMarker } from '@/components/molecules/VehicleMarker';
 import { useGeolocation } from '@/hooks/useGeolocation';
 import { useLatest } from '@/hooks/useLatest';
-import { useLatestPerFrame } from '@/hooks/useLatestPerFrame';
 import { useMapType } from '@/hooks/useMapType';
 import type { AuthStackParamList } from '@/navigation/types';
 import { useVehicle } from '@/providers/VehicleProvider';
@@ -189,11 +188,9 @@ function MapLayers({
 const MemoMapLayers = memo(MapLayers);
 
 function MapNavigationView(props: MapNavigationProps) {
+  // The provider hands out the store's latest record at most once per frame, however fast the socket is.
   const { selectedVehicle } = useVehicle();
-  // The store renews the vehicle on every socket event, hundreds a second in a burst: the map draws it (marker,
-  // card, camera follow) once per frame, with the latest record.
-  const shown = useLatestPerFrame(selectedVehicle);
-  return <MemoMapLayers {...props} selectedVehicle={shown} />;
+  return <MemoMapLayers {...props} selectedVehicle={selectedVehicle} />;
 }
 
 /** The live map with its overlay: vehicle, user, perimeters, shortcuts and the card. */
