@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { fontsReady, resetService, screenshot, SERVICE_URL } from './support';
+import { fontsReady, resetService, screenshot } from './support';
+import { failGet, heal, leaveAndReturn } from './support-failures';
 import { startSignedIn } from './support-navigation';
 import { openSettings } from './support-profile';
 
@@ -15,26 +16,6 @@ const KINDS = [
   { name: 'success false', failure: { kind: 'refusal', msg: 'serverError' } },
   { name: 'dropped connection', failure: { kind: 'drop' } },
 ] as const;
-
-/** Every GET of `path` fails this way until `heal`. */
-async function failGet(request: APIRequestContext, path: string, failure: object) {
-  await request.post(`${SERVICE_URL}/__control/fail`, {
-    data: { method: 'GET', path, sticky: true, ...failure },
-  });
-}
-
-const heal = (request: APIRequestContext, path: string) =>
-  request.post(`${SERVICE_URL}/__control/heal`, { data: { path } });
-
-/** The page goes to the background and comes back, as when the user switches apps. */
-async function leaveAndReturn(page: Page) {
-  await page.evaluate(() => {
-    for (const state of ['hidden', 'visible']) {
-      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }
-  });
-}
 
 async function openInbox(page: Page, request: APIRequestContext) {
   await startSignedIn(page, request);

@@ -1,27 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { resetService, screenshot, SERVICE_URL } from './support';
+import { failGet, heal, leaveAndReturn } from './support-failures';
 import { demoSignIn, startSignedIn } from './support-navigation';
 
 test.beforeEach(async ({ request }) => resetService(request));
-
-/** Every GET of `path` fails this way until `heal`. */
-async function failGet(request: APIRequestContext, path: string, failure: object) {
-  await request.post(`${SERVICE_URL}/__control/fail`, { data: { method: 'GET', path, sticky: true, ...failure } });
-}
-
-const heal = (request: APIRequestContext, path: string) =>
-  request.post(`${SERVICE_URL}/__control/heal`, { data: { path } });
-
-/** The page goes to the background and comes back, as when the user switches apps. */
-async function leaveAndReturn(page: Page) {
-  await page.evaluate(() => {
-    for (const state of ['hidden', 'visible']) {
-      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }
-  });
-}
 
 const FAILURES = [
   { name: 'HTTP 500', failure: { kind: 'http', status: 500, msg: 'Internal' } },

@@ -2,6 +2,7 @@
 // end. Virtualised, both stay within a few screens of rows however long the inbox grows.
 // Run with `npm run bench` (through Jest, which provides the React Native renderer).
 import { act, fireEvent, renderWithProviders, screen } from '../test/render';
+import { layOutCells } from '../test/listLayout';
 import { NotificationsList } from '../src/screens/Notification/NotificationsList';
 import type { JoinedNotification } from '../src/screens/Notification/useNotifications';
 
@@ -28,23 +29,6 @@ function inbox(size: number): JoinedNotification[] {
 }
 
 const rows = () => screen.queryAllByTestId(/^notification-n-\d+$/);
-
-/** Gives every mounted cell its height, as the native layout would. */
-function layOutCells() {
-  const cells = screen.UNSAFE_root.findAll(
-    (node) => typeof node.type !== 'string' && typeof node.props.onCellLayout === 'function',
-  );
-  act(() => {
-    for (const cell of cells) {
-      const index = Number(cell.props.index);
-      cell.props.onCellLayout(
-        { nativeEvent: { layout: { x: 0, y: index * ROW, width: WINDOW.width, height: ROW } } },
-        cell.props.cellKey,
-        index,
-      );
-    }
-  });
-}
 
 function scrollTo(list: ReturnType<typeof screen.getByTestId>, y: number, height: number) {
   fireEvent.scroll(list, {
@@ -81,7 +65,7 @@ test('inbox rows mounted with 10,000 entries', async () => {
   const contentHeight = size * ROW;
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...WINDOW } } });
   fireEvent(list, 'contentSizeChange', WINDOW.width, contentHeight);
-  layOutCells();
+  layOutCells(ROW, WINDOW.width);
   let most = rows().length;
 
   // Down to the end in steps of STEP screens, letting the list settle its window after each step.
@@ -93,7 +77,7 @@ test('inbox rows mounted with 10,000 entries', async () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    layOutCells();
+    layOutCells(ROW, WINDOW.width);
     most = Math.max(most, rows().length);
   }
   // At the end, twice: once to move the window there, once more with its cells laid out.
@@ -102,7 +86,7 @@ test('inbox rows mounted with 10,000 entries', async () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 200));
     });
-    layOutCells();
+    layOutCells(ROW, WINDOW.width);
   }
   const atEnd = rows().length;
   const lastShown = rows().some((row) => row.props.testID === `notification-n-${size - 1}`);

@@ -5,6 +5,7 @@ import { api } from '../src/services/api';
 import { PerimetersScreen } from '../src/screens/Perimeters';
 import type { Perimeter } from '../src/types';
 import { act, fireEvent, renderWithProviders, screen, waitFor } from '../test/render';
+import { layOutCells } from '../test/listLayout';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -43,22 +44,6 @@ function perimeters(count: number, temporary: boolean): Perimeter[] {
 
 const rows = () => screen.queryAllByTestId(/^perimeter-row-[pt]-\d+$/);
 
-function layOutCells() {
-  const cells = screen.UNSAFE_root.findAll(
-    (node) => typeof node.type !== 'string' && typeof node.props.onCellLayout === 'function',
-  );
-  act(() => {
-    for (const cell of cells) {
-      const index = Number(cell.props.index);
-      cell.props.onCellLayout(
-        { nativeEvent: { layout: { x: 0, y: index * ROW, width: WINDOW.width, height: ROW } } },
-        cell.props.cellKey,
-        index,
-      );
-    }
-  });
-}
-
 test('perimeter rows mounted with 5,000 perimeters', async () => {
   const lists: Record<string, Perimeter[]> = {
     poi: perimeters(SIZE - 1, false),
@@ -79,7 +64,7 @@ test('perimeter rows mounted with 5,000 perimeters', async () => {
   const contentHeight = total * ROW;
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...WINDOW } } });
   fireEvent(list, 'contentSizeChange', WINDOW.width, contentHeight);
-  layOutCells();
+  layOutCells(ROW, WINDOW.width);
   // At the end, twice: once to move the window there, once more with its cells laid out.
   for (let pass = 0; pass < 2; pass += 1) {
     fireEvent.scroll(list, {
@@ -93,7 +78,7 @@ test('perimeter rows mounted with 5,000 perimeters', async () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 200));
     });
-    layOutCells();
+    layOutCells(ROW, WINDOW.width);
   }
   const atEnd = rows().length;
   // The last row of "All" is the temporary perimeter.

@@ -17,13 +17,13 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ name: 'Main', params: mockParams }),
 }));
 
-// The selected vehicle, as the vehicle store hands it over: a new record for every change.
+// The selected vehicle, as the provider hands it over: a new record for every change, read at most once per frame.
 const mockSelected: { vehicle?: Vehicle; listeners: Set<() => void> } = { listeners: new Set() };
 jest.mock('@/providers/VehicleProvider', () => {
-  const { useSyncExternalStore } = jest.requireActual('react');
+  const { useFrameValue } = jest.requireActual('@/hooks/useFrameValue');
   return {
     useVehicle: () => ({
-      selectedVehicle: useSyncExternalStore(
+      selectedVehicle: useFrameValue(
         (listener: () => void) => {
           mockSelected.listeners.add(listener);
           return () => mockSelected.listeners.delete(listener);
