@@ -22,3 +22,18 @@ export function httpError(status: number, body: unknown) {
 
 /** A rejection without any reply (no connection). */
 export const noReply = () => new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+
+/** A rejection after the 30 s reply limit passed without a reply. */
+export const timedOut = () => new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED);
+
+/** Every bad reply a list read may get, as the REST client hands it over: each one is a failure, never empty. */
+export const BAD_LIST_REPLIES: [string, () => Promise<unknown>][] = [
+  ['HTTP 500 with a message', () => Promise.reject(httpError(500, { success: false, msg: 'serverError' }))],
+  ['200 with success false', () => Promise.resolve(refused('serverError'))],
+  ['a body that is not JSON', () => Promise.resolve({ data: '<html>Bad gateway</html>' })],
+  ['data null', () => Promise.resolve(ok(null))],
+  ['data a string', () => Promise.resolve(ok('none'))],
+  ['data an object', () => Promise.resolve(ok({ items: [] }))],
+  ['a dropped connection', () => Promise.reject(noReply())],
+  ['no reply within the time limit', () => Promise.reject(timedOut())],
+];

@@ -1,11 +1,10 @@
-import { AxiosError } from 'axios';
 import type { ReactNode } from 'react';
 
 import { useVehicle, type VehicleContext } from '@/providers/VehicleProvider';
 import { api } from '@/services/api';
 import { FetchProvider } from '@/services/fetch';
 
-import { httpError, noReply, ok, refused } from '../../test/apiReplies';
+import { BAD_LIST_REPLIES, httpError, ok } from '../../test/apiReplies';
 import { act, renderHook, TEST_FETCH_CONFIG, waitFor } from '../../test/render';
 
 import { useVehicleBrands } from './useVehicleBrands';
@@ -61,19 +60,8 @@ const READS: [string, string, unknown[], () => Read][] = [
   ],
 ];
 
-const timeout = () => new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED);
 
-// As the REST client hands each bad reply to the request cache.
-const BAD_REPLIES: [string, () => Promise<unknown>][] = [
-  ['HTTP 500 with a message', () => Promise.reject(httpError(500, { success: false, msg: 'serverError' }))],
-  ['200 with success false', () => Promise.resolve(refused('invalidRequest'))],
-  ['a body that is not JSON', () => Promise.resolve({ data: '<html>Bad gateway</html>' })],
-  ['data null', () => Promise.resolve(ok(null))],
-  ['data a string', () => Promise.resolve(ok('none'))],
-  ['data an object', () => Promise.resolve(ok({ items: [] }))],
-  ['a dropped connection', () => Promise.reject(noReply())],
-  ['no reply within the time limit', () => Promise.reject(timeout())],
-];
+const BAD_REPLIES = BAD_LIST_REPLIES;
 
 const CASES = READS.flatMap(([read, path, good, hook]) =>
   BAD_REPLIES.map(([reply, bad]) => [read, reply, path, good, hook, bad] as const),

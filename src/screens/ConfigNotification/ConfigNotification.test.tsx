@@ -1,4 +1,3 @@
-import { AxiosError } from 'axios';
 
 import { Alert } from '@/services/alert';
 import { api } from '@/services/api';
@@ -6,7 +5,7 @@ import { useVehicle, type VehicleContext } from '@/providers/VehicleProvider';
 import type { NotificationConfigEntry, Vehicle } from '@/types';
 
 import { act, fireEvent, renderWithProviders, screen } from '../../../test/render';
-import { httpError, noReply, ok, refused } from '../../../test/apiReplies';
+import { BAD_LIST_REPLIES, httpError, noReply, ok, refused } from '../../../test/apiReplies';
 import { ConfigNotificationScreen } from '.';
 import { categoriesOf, configEntriesOf, sortConfigs } from './useNotificationConfigs';
 
@@ -211,17 +210,7 @@ describe('ConfigNotificationScreen', () => {
 });
 
 describe('a settings list that fails to load', () => {
-  const timeout = () => new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED);
-  it.each<[string, () => Promise<unknown>]>([
-    ['HTTP 500 with a message', () => Promise.reject(httpError(500, { success: false, msg: 'serverError' }))],
-    ['200 with success false', async () => refused('serverError')],
-    ['a body that is not JSON', async () => ({ data: '<html>Bad gateway</html>' })],
-    ['data null', async () => ok(null)],
-    ['data a string', async () => ok('none')],
-    ['data an object', async () => ok({ items: [] })],
-    ['a dropped connection', () => Promise.reject(noReply())],
-    ['no reply within the time-out', () => Promise.reject(timeout())],
-  ])('(%s) says so and loads again on request', async (_case, reply) => {
+  it.each(BAD_LIST_REPLIES)('(%s) says so and loads again on request', async (_case, reply) => {
     get.mockImplementation(reply);
     await openScreen();
     expect(screen.getByText('Error. Try again!')).toBeOnTheScreen();

@@ -1,13 +1,12 @@
 import { AppState } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
-import { AxiosError } from 'axios';
 
 import { Alert } from '@/services/alert';
 import { api } from '@/services/api';
 import type { Vehicle } from '@/types';
 
 import { act, render, renderHook, TEST_FETCH_CONFIG, waitFor } from '../../../test/render';
-import { httpError, noReply, ok, refused } from '../../../test/apiReplies';
+import { BAD_LIST_REPLIES, noReply, ok, refused } from '../../../test/apiReplies';
 import { FetchProvider } from '@/services/fetch';
 import { useUnreadNotifications } from '@/hooks/useUnreadNotifications';
 import { entriesOf, joinPages, pageKey, useNotifications } from './useNotifications';
@@ -265,17 +264,7 @@ describe('mark all read and delete all', () => {
 });
 
 describe('a failed load', () => {
-  const timeout = () => new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED);
-  const KINDS: [string, () => Promise<unknown>][] = [
-    ['HTTP 500 with a message', () => Promise.reject(httpError(500, { success: false, msg: 'serverError' }))],
-    ['200 with success false', async () => refused('serverError')],
-    ['a body that is not JSON', async () => ({ data: '<html>Bad gateway</html>' })],
-    ['data null', async () => ok(null)],
-    ['data a string', async () => ok('none')],
-    ['data an object', async () => ok({ items: [] })],
-    ['a dropped connection', () => Promise.reject(noReply())],
-    ['no reply within the time-out', () => Promise.reject(timeout())],
-  ];
+  const KINDS = BAD_LIST_REPLIES;
 
   it.each(KINDS)(
     'of the first page (%s) is a failure, not an empty inbox; another try loads it',
