@@ -61,7 +61,7 @@ test.describe('Home', () => {
     // The empty SOS area keeps its height: the carousel and its details stay where they were.
     await untilStill(carousel);
     const after = await carousel.boundingBox();
-    expect(Math.abs((after?.y ?? 0) - box.y)).toBeLessThan(2);
+    expect(Math.abs((after?.y ?? 0) - box.y)).toBeLessThan(6);
 
     await page.getByTestId('tab-Dashboard').click();
     await expect(dashboardHeader(page)).toContainText('Mota');

@@ -93,3 +93,39 @@ test('a burst of 2,000 positions and 500 malformed events: the map follows to th
   await screenshot(page, 'map-burst-after-tabs');
   expect(errors).toEqual([]);
 });
+
+test('route history opened during a burst of 2,000 positions works, and the tabs open after it', async ({
+  page,
+  context,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(USER);
+  const { token } = await openMapTab(page, request);
+  await socketReady(request, token);
+  await vehiclesRefreshed(request);
+
+  const positions = Array.from({ length: 2_000 }, (_, index) => ({
+    vid: VID,
+    loc: { lat: FAR.lat + (index % 100) / 100_000, lon: FAR.lon + (index % 7) / 100_000 },
+  }));
+  const burst = emitBurst(request, 'vehicle-position', positions);
+  await page.getByTestId('map-routes').click();
+  await burst;
+
+  await expect(page.getByTestId('routes-not-found').or(page.getByTestId('routes-counter'))).toBeVisible();
+  await page.getByTestId('calendar-button').click();
+  await expect(page.getByTestId('calendar-chosen')).toBeVisible();
+  await fontsReady(page);
+  await screenshot(page, 'map-burst-route-history');
+  await page.getByTestId('calendar-done').click();
+  await expect(page.getByTestId('calendar-chosen')).toBeHidden();
+
+  await page.getByTestId('back-button').filter({ visible: true }).click();
+  await page.getByTestId('tab-Dashboard').click();
+  await expect(page.getByTestId('action-routesRegister')).toBeVisible();
+  await screenshot(page, 'map-burst-route-history-after');
+  expect(errors).toEqual([]);
+});

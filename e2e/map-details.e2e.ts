@@ -9,7 +9,7 @@ test.beforeEach(async ({ request }) => resetService(request));
 // A marker is 37 px wide: within 6 px of a point it visibly sits on it, and rounding cannot reach that.
 const MARGIN = 6;
 
-test('a notification opens its place: a bell marker the user can drag, without the live map pieces', async ({
+test('a notification opens its place: a bell marker the user can drag, without the vehicle, card and shortcuts of the live map', async ({
   page,
   request,
 }) => {

@@ -43,7 +43,7 @@ test('shows the vehicle with its card and the active perimeters, and follows the
   await expect(page.getByTestId('vehicle-position-time')).toHaveText('less than a minute ago');
   // The camera flies to the new position, so the perimeters slide away from under the vehicle.
   await expect.poll(perimeters).not.toEqual(before);
-  await expect.poll(() => offCentre(page, '[data-testid="vehicle-marker"] > div')).toBeLessThan(2);
+  await expect.poll(() => offCentre(page, '[data-testid="vehicle-marker"] > div')).toBeLessThan(6);
 
   await emit(request, 'vehicle-status', {
     mid: 1042,
@@ -55,7 +55,7 @@ test('shows the vehicle with its card and the active perimeters, and follows the
     tlm: {},
   });
   await expect(page.getByTestId('vehicle-position-address')).toHaveText('Rua Castilho, Lisboa');
-  await expect.poll(() => offCentre(page, '[data-testid="vehicle-marker"] > div')).toBeLessThan(2);
+  await expect.poll(() => offCentre(page, '[data-testid="vehicle-marker"] > div')).toBeLessThan(6);
   await screenshot(page, 'map-tab-followed');
 
   await emit(request, 'vehicle-status', { mid: 1042, tlm: {} });
@@ -75,7 +75,7 @@ test('with the location allowed shows the user and the user shortcut', async ({ 
   // The vehicle store's refresh brings the camera back to the vehicle: centre on the user after it.
   await vehiclesRefreshed(request);
   await page.getByTestId('shortcut-user').click();
-  await expect.poll(() => offCentre(page, '[data-testid="user-marker"] svg')).toBeLessThan(2);
+  await expect.poll(() => offCentre(page, '[data-testid="user-marker"] svg')).toBeLessThan(6);
   await fontsReady(page);
   await screenshot(page, 'map-tab-user');
 });

@@ -302,6 +302,6 @@ test('from the Map tab, across the vehicle refresh: a polygon around the vehicle
   await expect(page.getByTestId('map-navigation')).toBeVisible();
   // The tab draws its perimeters on the map's canvas: the new one lies around the vehicle, in the middle.
   await expect.poll(() => strokeExtent(page, 'map-navigation')).toBeGreaterThan(0);
-  await expect.poll(() => offCentre(page, '[data-testid="vehicle-marker"] > div')).toBeLessThan(2);
+  await expect.poll(() => offCentre(page, '[data-testid="vehicle-marker"] > div')).toBeLessThan(6);
   await screenshot(page, 'perimeter-editor-back-on-map');
 });

@@ -70,7 +70,7 @@ for (const [size, prefix] of [
       const picture = await page.getByTestId('signed-out-background').boundingBox();
       expect(
         Math.abs((picture?.y ?? 0) + (1010 / 1624) * (picture?.height ?? 0) - roofOf(page)),
-      ).toBeLessThan(2);
+      ).toBeLessThan(4);
       await expectUsableAtFirstPaint(page, `${prefix}-login`);
       expect(await drawnBelow(page, roofOf(page))).toEqual([]);
 

@@ -17,7 +17,7 @@ export function resetStore() {
   store = seed();
 }
 
-export function issueToken(user: StoredUser): string {
+export function newSessionToken(user: StoredUser): string {
   const token = randomUUID();
   store.tokens.set(token, user._id);
   return token;

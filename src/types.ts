@@ -39,8 +39,9 @@ export type User = {
 };
 
 export type Contract = {
-  _id: string;
-  active: boolean;
+  _id?: string;
+  active?: boolean;
+  /** False also when the service sent none: the vehicle is shared with the user. */
   owner: boolean;
   solution?: string;
 };
@@ -48,7 +49,7 @@ export type Contract = {
 export type Location = { lat: number; lon: number };
 
 export type VehiclePosition = {
-  tmx: string;
+  tmx?: string;
   loc: Location;
   frc?: { formatted_address?: string };
 };
@@ -64,19 +65,20 @@ export type PositionUpdate = {
   loc: Location;
 };
 
+/** A vehicle as `parseVehicle` reads it: a field the service sent with another type is absent. */
 export type Vehicle = {
   uid: number;
-  alias: string;
-  name: string;
-  model_name: string;
-  license_plate: string;
-  vehicle_type: string;
+  alias?: string;
+  name?: string;
+  model_name?: string;
+  license_plate?: string;
+  vehicle_type?: string;
   vehicle_type_id?: number | string;
   brand_id?: number | string;
   model_id?: number | string;
   color?: string;
   fuel_type?: string;
-  contract: Contract;
+  contract?: Contract;
   status?: VehicleState;
 };
 

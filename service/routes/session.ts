@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../context';
 import { requireUser } from '../context';
 import { fail, ok } from '../envelope';
-import { issueToken, publicUser, store } from '../store';
+import { newSessionToken, publicUser, store } from '../store';
 import { requireBody } from '../strict';
 import { findUserByEmail } from './account';
 
@@ -22,7 +22,7 @@ export function registerSessionRoutes(app: FastifyInstance, _ctx: ServiceContext
     // One answer for an unknown address and a wrong password, so the reply does not tell which accounts exist.
     if (!user || user.password !== password) return fail(reply, 400, 'invalidUsernameOrPassword');
     if (!user.confirmed) return fail(reply, 400, 'emailAccountNotValidated');
-    return ok({ user: publicUser(user), token: issueToken(user) });
+    return ok({ user: publicUser(user), token: newSessionToken(user) });
   });
 
   app.post('/logout', async (request, reply) => {

@@ -3,6 +3,8 @@ import { useMemo, useState } from 'react';
 import { mutate, useFetch } from '@/services/fetch';
 import { listOf } from '@/utils/read';
 
+import { useRetry } from './useRetry';
+
 /**
  * A cached list read: the reply's `data` parsed once into records, item by item. A reply whose `data` is not a
  * list is a failure, not an empty list; a failure keeps the last list read for the same path on the screen. The
@@ -16,14 +18,7 @@ export function useListRead<T>(path: string, parse: (item: unknown) => T | undef
   if (read && (kept?.list !== read || kept.path !== path)) setKept({ path, list: read });
   const list = read ?? (kept?.path === path ? kept.list : undefined);
 
-  const [reloading, setReloading] = useState(false);
-  const reload = () => {
-    if (!path) return;
-    setReloading(true);
-    void Promise.resolve(mutate(path))
-      .catch(() => undefined)
-      .finally(() => setReloading(false));
-  };
+  const { retry: reload, retrying: reloading } = useRetry(() => (path ? mutate(path) : undefined));
 
   return {
     list,

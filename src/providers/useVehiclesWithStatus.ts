@@ -1,64 +1,59 @@
-import { useCallback, useEffect, useState } from 'react';
-import { AppState } from 'react-native';
-import NetInfo from '@react-native-community/netinfo';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 import { useLatest } from '@/hooks/useLatest';
 import { api } from '@/services/api';
+import { initFocus, initReconnect } from '@/services/appEvents';
 import { GET_VEHICLES, GET_VEHICLES_STATUS } from '@/services/endpoints';
 import type { Vehicle, VehicleState } from '@/types';
-import { isRecord } from '@/utils/read';
+import { isRecord, listOf } from '@/utils/read';
 import { REPLY_TIMEOUT } from '@/utils/replies';
 import { delaySync } from '@/utils/time';
 
 import { useAuth } from './AuthProvider';
-import { isVehicle, isVehicleState } from './vehicleStore';
+import { parseVehicle, parseVehicleState } from './vehicleStore';
 
 const NO_VEHICLES: Vehicle[] = [];
 
-/** The list a reply carries; a refusal, a body that is no envelope or a `data` that is no list is a failed read. */
-function listOf(reply: unknown): unknown[] {
+/** The items of a reply's list that `parse` reads; a refusal, a body that is no envelope or a `data` that is no list is a failed read. */
+function itemsOf<T>(reply: unknown, parse: (item: unknown) => T | undefined): T[] {
   const body = isRecord(reply) ? reply.data : undefined;
-  if (!isRecord(body) || body.success === false || !Array.isArray(body.data)) throw new Error('unreadable');
-  return body.data;
+  const items = isRecord(body) && body.success !== false ? listOf(body.data, parse) : undefined;
+  if (!items) throw new Error('unreadable');
+  return items;
 }
 
-/** Each vehicle with the first state whose `mid` is its `uid`; malformed items of either list are left out. */
-export function joinVehicles(vehicles: unknown[] | undefined, states: unknown[] | undefined): Vehicle[] {
-  if (!vehicles) return [];
+/** Each vehicle with the first state whose `mid` is its `uid`. */
+function withStates(vehicles: readonly Vehicle[], states: readonly VehicleState[]): Vehicle[] {
   const byMid = new Map<number, VehicleState>();
-  for (const state of states ?? []) {
-    if (isVehicleState(state) && !byMid.has(state.mid)) byMid.set(state.mid, state);
-  }
-  return vehicles.filter(isVehicle).map((vehicle) => {
+  for (const state of states) if (!byMid.has(state.mid)) byMid.set(state.mid, state);
+  return vehicles.map((vehicle) => {
     const { status: _previous, ...rest } = vehicle;
     const status = byMid.get(vehicle.uid);
     return status ? { ...rest, status } : rest;
   });
 }
 
+/** The two outside lists joined; malformed items of either list are left out. */
+export function joinVehicles(vehicles: unknown, states: unknown): Vehicle[] {
+  return withStates(listOf(vehicles, parseVehicle) ?? [], listOf(states, parseVehicleState) ?? []);
+}
+
 export const withoutPosition = (vehicles: Vehicle[]) => vehicles.filter((vehicle) => !vehicle.status?.pos);
 
 /** Calls `reload` when the connection or the app's focus comes back while `failed`. */
 function useReloadOnReturn(failed: boolean, reload: () => unknown) {
-  const reloadRef = useLatest(reload);
+  const onReturn = useEffectEvent(() => {
+    void reload();
+  });
   useEffect(() => {
     if (!failed) return;
-    let offline = false;
-    const network = NetInfo.addEventListener((state) => {
-      const online = state.isConnected !== false && state.isInternetReachable !== false;
-      if (offline && online) reloadRef.current();
-      offline = !online;
-    });
-    let background = AppState.currentState !== 'active';
-    const focus = AppState.addEventListener('change', (next) => {
-      if (background && next === 'active') reloadRef.current();
-      background = next !== 'active';
-    });
+    const stopFocus = initFocus(onReturn);
+    const stopReconnect = initReconnect(onReturn);
     return () => {
-      network();
-      focus.remove();
+      stopFocus();
+      stopReconnect();
     };
-  }, [failed, reloadRef]);
+  }, [failed]);
 }
 
 /**
@@ -105,21 +100,21 @@ export function useVehiclesWithStatus(onList?: (vehicles: Vehicle[]) => void) {
       // A reply that lands after the user changed belongs to nobody.
       const current = () => tokenRef.current === requestToken;
       try {
-        const list = listOf(await api.get(GET_VEHICLES, { timeout: REPLY_TIMEOUT }));
+        const list = itemsOf(await api.get(GET_VEHICLES, { timeout: REPLY_TIMEOUT }), parseVehicle);
         if (!current()) return;
-        let states: unknown[] | undefined;
+        let states: VehicleState[];
         try {
-          states = listOf(await api.get(GET_VEHICLES_STATUS, { timeout: REPLY_TIMEOUT }));
+          states = itemsOf(await api.get(GET_VEHICLES_STATUS, { timeout: REPLY_TIMEOUT }), parseVehicleState);
         } catch {
           // The vehicles still show: those already shown keep their last state, new ones have no position.
           if (!current()) return;
           const shown = vehiclesRef.current.flatMap((vehicle) => (vehicle.status ? [vehicle.status] : []));
-          showList(joinVehicles(list, shown));
+          showList(withStates(list, shown));
           setIsError(true);
           return;
         }
         if (!current()) return;
-        const joined = joinVehicles(list, states);
+        const joined = withStates(list, states);
         setVehiclesError(withoutPosition(joined));
         showList(joined);
         setIsError(false);

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { Vehicle } from '@/types';
 
-import { createVehicleStore, useStoreVehicle } from './vehicleStore';
+import { createVehicleStore, parseVehicle, useStoreVehicle } from './vehicleStore';
 
 const vehicle = (uid: number, extra: Partial<Vehicle> = {}): Vehicle => ({
   uid,
@@ -63,7 +63,7 @@ describe('vehicle store events', () => {
     const store = createVehicleStore([located(1042)]);
     const state = { mid: 1042, tlm: { '70691': 0 } };
     expect(store.applyState(state)).toBe(true);
-    expect(store.get(1042)?.status).toBe(state);
+    expect(store.get(1042)?.status).toEqual(state);
   });
 
   it.each([
@@ -125,5 +125,50 @@ describe('vehicle store readers', () => {
 
     act(() => store.setList([]));
     expect(result.current).toBeUndefined();
+  });
+});
+
+describe('parseVehicle', () => {
+  const here = { tmx: '2026-12-26T09:00:00.000Z', loc: { lat: 38.7, lon: -9.1 } };
+
+  it('keeps a whole record as it came', () => {
+    const sent = {
+      ...located(1042),
+      vehicle_type_id: '2',
+      brand_id: 10,
+      model_id: 100,
+      color: 'AZUL',
+      fuel_type: 'Gasolina',
+      contract: { _id: 'c-1042', active: true, owner: true, solution: 'premium' },
+    };
+    expect(parseVehicle(sent)).toEqual(sent);
+  });
+
+  it.each([
+    ['no record', 'vehicle', undefined],
+    ['no uid', { alias: 'Carro' }, undefined],
+    ['a numeric-string uid', { uid: '1042' }, undefined],
+    ['a uid that is no finite number', { uid: Number.NaN }, undefined],
+    ['texts of another type', { uid: 1, alias: 7, name: null, license_plate: ['AA'], vehicle_type: {} }, { uid: 1 }],
+    ['ids of another type', { uid: 1, brand_id: true, model_id: Number.NaN, vehicle_type_id: {} }, { uid: 1 }],
+    ['a contract that is no record', { uid: 1, contract: 'premium' }, { uid: 1 }],
+    [
+      'a contract with fields of another type',
+      { uid: 1, contract: { _id: 5, active: 'yes', owner: 'true', solution: 3 } },
+      { uid: 1, contract: { owner: false } },
+    ],
+    ['a state that cannot be read', { uid: 1, status: { mid: 1, pos: { loc: { lat: Number.NaN, lon: 2 } } } }, { uid: 1 }],
+    [
+      'an address and a time of another type',
+      { uid: 1, status: { mid: 1, pos: { tmx: 5, loc: here.loc, frc: { formatted_address: {} } } } },
+      { uid: 1, status: { mid: 1, pos: { loc: here.loc, frc: {} } } },
+    ],
+    [
+      'a null address part',
+      { uid: 1, status: { mid: 1, pos: { ...here, frc: null } } },
+      { uid: 1, status: { mid: 1, pos: here } },
+    ],
+  ])('reads %s', (_, sent, expected) => {
+    expect(parseVehicle(sent)).toEqual(expected);
   });
 });

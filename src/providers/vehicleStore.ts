@@ -1,7 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
-import type { Location, Vehicle, VehiclePosition, VehicleState } from '@/types';
-import { isFiniteNumber, isRecord } from '@/utils/read';
+import type { Contract, Location, Vehicle, VehiclePosition, VehicleState } from '@/types';
+import { finite, isFiniteNumber, isRecord, text } from '@/utils/read';
 
 // The vehicles live in a small external store: an ordered id list plus a map uid → vehicle.
 // A socket event replaces one entry of the map, so its cost does not grow with the fleet, and a
@@ -28,27 +28,84 @@ export type VehicleStore = {
   subscribeTo: (uid: number, listener: Listener) => () => void;
 };
 
-function isLocation(value: unknown): value is Location {
-  return isRecord(value) && isFiniteNumber(value.lat) && isFiniteNumber(value.lon);
+function locationOf(value: unknown): Location | undefined {
+  if (!isRecord(value) || !isFiniteNumber(value.lat) || !isFiniteNumber(value.lon)) return undefined;
+  return { lat: value.lat, lon: value.lon };
 }
 
-function isPosition(value: unknown): value is VehiclePosition {
-  return (
-    isRecord(value) &&
-    isLocation(value.loc) &&
-    (value.frc === undefined || value.frc === null || isRecord(value.frc))
-  );
+/** A position needs its coordinates; an address or time of another type is left out. */
+function positionOf(value: unknown): VehiclePosition | undefined {
+  if (!isRecord(value)) return undefined;
+  const loc = locationOf(value.loc);
+  if (!loc) return undefined;
+  const { frc } = value;
+  if (frc !== undefined && frc !== null && !isRecord(frc)) return undefined;
+  const position: VehiclePosition = { loc };
+  const tmx = text(value.tmx);
+  if (tmx !== undefined) position.tmx = tmx;
+  if (isRecord(frc)) {
+    const formatted_address = text(frc.formatted_address);
+    position.frc = formatted_address === undefined ? {} : { formatted_address };
+  }
+  return position;
 }
 
 /** A state the screens can read without tripping over it: a numeric `mid`, a well-formed `pos` and `tlm` when present. */
-export function isVehicleState(value: unknown): value is VehicleState {
-  if (!isRecord(value) || !isFiniteNumber(value.mid)) return false;
-  if (value.pos !== undefined && !isPosition(value.pos)) return false;
-  return value.tlm === undefined || isRecord(value.tlm);
+export function parseVehicleState(value: unknown): VehicleState | undefined {
+  if (!isRecord(value) || !isFiniteNumber(value.mid)) return undefined;
+  const state: VehicleState = { mid: value.mid };
+  if (value.pos !== undefined) {
+    const pos = positionOf(value.pos);
+    if (!pos) return undefined;
+    state.pos = pos;
+  }
+  if (value.tlm !== undefined) {
+    if (!isRecord(value.tlm)) return undefined;
+    state.tlm = value.tlm;
+  }
+  return state;
 }
 
-export function isVehicle(value: unknown): value is Vehicle {
-  return isRecord(value) && isFiniteNumber(value.uid);
+function contractOf(value: unknown): Contract | undefined {
+  if (!isRecord(value)) return undefined;
+  const contract: Contract = { owner: value.owner === true };
+  const _id = text(value._id);
+  if (_id !== undefined) contract._id = _id;
+  if (typeof value.active === 'boolean') contract.active = value.active;
+  const solution = text(value.solution);
+  if (solution !== undefined) contract.solution = solution;
+  return contract;
+}
+
+const TEXTS = [
+  'alias',
+  'name',
+  'model_name',
+  'license_plate',
+  'vehicle_type',
+  'color',
+  'fuel_type',
+] as const satisfies readonly (keyof Vehicle)[];
+const IDS = ['vehicle_type_id', 'brand_id', 'model_id'] as const satisfies readonly (keyof Vehicle)[];
+
+/** An item of the vehicle list as the app reads it; undefined without a numeric `uid`. */
+export function parseVehicle(value: unknown): Vehicle | undefined {
+  if (!isRecord(value) || !isFiniteNumber(value.uid)) return undefined;
+  const vehicle: Vehicle = { uid: value.uid };
+  for (const field of TEXTS) {
+    const read = text(value[field]);
+    if (read !== undefined) vehicle[field] = read;
+  }
+  // Ids keep the type the service gives them: 1 and "1" are different ids.
+  for (const field of IDS) {
+    const read = text(value[field]) ?? finite(value[field]);
+    if (read !== undefined) vehicle[field] = read;
+  }
+  const contract = contractOf(value.contract);
+  if (contract) vehicle.contract = contract;
+  const status = parseVehicleState(value.status);
+  if (status) vehicle.status = status;
+  return vehicle;
 }
 
 /** The position rule: new `loc`, `tmx` now, everything else of the state kept. */
@@ -57,7 +114,7 @@ export function withPosition(vehicle: Vehicle, loc: Location, now: Date = new Da
   const pos: VehiclePosition = {
     ...status?.pos,
     tmx: now.toISOString(),
-    loc: { lat: loc.lat, lon: loc.lon },
+    loc,
   };
   return { ...vehicle, status: status ? { ...status, pos } : { mid: vehicle.uid, pos } };
 }
@@ -116,17 +173,18 @@ export function createVehicleStore(initial: readonly Vehicle[] = []): VehicleSto
       notifyAll();
     },
     applyPosition(payload) {
-      if (!isRecord(payload) || !isFiniteNumber(payload.vid) || !isLocation(payload.loc)) return false;
+      if (!isRecord(payload) || !isFiniteNumber(payload.vid)) return false;
+      const loc = locationOf(payload.loc);
       const vehicle = byId.get(payload.vid);
-      if (!vehicle) return false;
-      replace(withPosition(vehicle, payload.loc));
+      if (!loc || !vehicle) return false;
+      replace(withPosition(vehicle, loc));
       return true;
     },
     applyState(payload) {
-      if (!isVehicleState(payload)) return false;
-      const vehicle = byId.get(payload.mid);
-      if (!vehicle) return false;
-      replace({ ...vehicle, status: payload });
+      const state = parseVehicleState(payload);
+      const vehicle = state && byId.get(state.mid);
+      if (!state || !vehicle) return false;
+      replace({ ...vehicle, status: state });
       return true;
     },
     subscribe(listener) {

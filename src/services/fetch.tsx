@@ -1,6 +1,4 @@
 import { useEffect, type ReactNode } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
-import NetInfo from '@react-native-community/netinfo';
 import { isAxiosError } from 'axios';
 import useSWR, { SWRConfig, mutate as defaultMutate, useSWRConfig, type SWRConfiguration } from 'swr';
 
@@ -9,6 +7,7 @@ import { isRecord } from '@/utils/read';
 import { REPLY_TIMEOUT } from '@/utils/replies';
 
 import { api } from './api';
+import { initFocus, initReconnect } from './appEvents';
 
 type ScopedMutate = ReturnType<typeof useSWRConfig>['mutate'];
 type Unload = ReturnType<typeof useSWRConfig>['unload'];
@@ -107,29 +106,6 @@ function CacheBridge() {
 }
 
 // SWR knows neither app focus nor network state on a phone: they come from AppState and NetInfo.
-function initFocus(revalidate: () => void) {
-  let current: AppStateStatus = AppState.currentState;
-  const subscription = AppState.addEventListener('change', (next) => {
-    if (current !== 'active' && next === 'active') revalidate();
-    current = next;
-  });
-  return () => subscription.remove();
-}
-
-// The connection counts as back when the network is joined again, also while the reachability probe has not
-// answered (or cannot reach its address), and when the probe reaches it again.
-function initReconnect(revalidate: () => void) {
-  let connected: boolean | undefined;
-  let reachable: boolean | undefined;
-  return NetInfo.addEventListener((state) => {
-    const nowConnected = state.isConnected !== false;
-    const nowReachable = nowConnected && state.isInternetReachable !== false;
-    if ((connected === false && nowConnected) || (reachable === false && nowReachable)) revalidate();
-    connected = nowConnected;
-    reachable = nowReachable;
-  });
-}
-
 const APP_CONFIG: SWRConfiguration = {
   provider: () => new Map(),
   initFocus,

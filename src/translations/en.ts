@@ -308,7 +308,6 @@ const texts = {
   touchId: 'Touch ID',
   // Notification settings chooser and the operations-centre call of the geofence warning.
   selectVehicleToContinue: 'Select a vehicle to continue',
-  callPermissionDenied: 'Allow phone calls to call the operations centre',
   // Camera capture: the permission rationale, the refused view and a photo that could not be prepared.
   cameraPermissionTitle: 'Camera access',
   cameraPermissionMessage: 'Morvika uses the camera to take photos of your vehicle for its gallery.',

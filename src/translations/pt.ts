@@ -310,7 +310,6 @@ export const translationPt: Record<TranslationKey, string> = {
   touchId: 'Touch ID',
   // Notification settings chooser and the operations-centre call of the geofence warning.
   selectVehicleToContinue: 'Selecione um veículo para continuar',
-  callPermissionDenied: 'Permita as chamadas telefónicas para ligar à central de operações',
   // Camera capture: the permission rationale, the refused view and a photo that could not be prepared.
   cameraPermissionTitle: 'Acesso à câmara',
   cameraPermissionMessage: 'A Morvika usa a câmara para tirar fotos do seu veículo para a galeria.',

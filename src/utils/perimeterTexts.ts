@@ -54,7 +54,7 @@ function knownLocale(locale: string | undefined): string | undefined {
 
 /**
  * The perimeters whose alias or description holds `text`, both lower-cased under the device's `locale` (a
- * language tag such as "tr-TR"); the text is a literal piece, so "(" or "*" match only themselves. The empty text
+ * language tag such as "tr-TR"); the text is matched literally, so "(" or "*" match only themselves. The empty text
  * matches every perimeter that has either field.
  */
 export function matchPerimeters(perimeters: Perimeter[], text: string, locale?: string): Perimeter[] {

@@ -1,11 +1,12 @@
 import { format } from 'date-fns';
 
 import type { Travel } from '@/types';
-import { isRecord } from '@/utils/read';
+import { finite, isRecord, text } from '@/utils/read';
 
 // Travels of the route history: what is kept of a reply, the period summary and the card texts.
 
-const hasTime = (stop: unknown) => isRecord(stop) && typeof stop.tmx === 'string' && stop.tmx !== '';
+const filled = (value: unknown) => text(value, { nonEmpty: true }) !== undefined;
+const hasTime = (stop: unknown) => isRecord(stop) && filled(stop.tmx);
 
 const arrivalTime = (travel: Travel) => {
   const time = new Date(travel.arrival.tmx).getTime();
@@ -19,15 +20,14 @@ export function keepTravels(data: unknown): Travel[] {
     (item): item is Travel =>
       isRecord(item) &&
       isRecord(item.exd) &&
-      typeof item.exd.polyline === 'string' &&
-      item.exd.polyline !== '' &&
+      filled(item.exd.polyline) &&
       hasTime(item.departure) &&
       hasTime(item.arrival),
   );
   return kept.sort((a, b) => arrivalTime(a) - arrivalTime(b));
 }
 
-const amount = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const amount = (value: unknown) => finite(value) ?? 0;
 
 /** The whole period as one travel, only from three travels on. */
 export function travelSummary(routes: Travel[]): Travel | undefined {
@@ -62,6 +62,7 @@ export function counterText(index: number, count: number): string {
 
 /** A stop's time on the card, on the 24-hour clock; empty when the time cannot be read. */
 export function stopTimeText(tmx: unknown): string {
-  const date = typeof tmx === 'string' ? new Date(tmx) : undefined;
+  const time = text(tmx);
+  const date = time === undefined ? undefined : new Date(time);
   return date && !Number.isNaN(date.getTime()) ? format(date, 'dd/MM/yyyy, HH:mm') : '';
 }

@@ -78,7 +78,6 @@ describe('vehiclePointOf', () => {
     ['no vehicle', undefined, { latitude: 0, longitude: 0 }],
     ['no position', withLoc(undefined), { latitude: 0, longitude: 0 }],
     ['a position', withLoc({ lat: 38.72, lon: -9.14 }), { latitude: 38.72, longitude: -9.14 }],
-    ['values that are no numbers', withLoc({ lat: NaN, lon: '-9.14' }), { latitude: 0, longitude: 0 }],
   ])('of %s is %p', (_, vehicle, point) => {
     expect(vehiclePointOf(vehicle)).toEqual(point);
   });

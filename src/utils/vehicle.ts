@@ -1,10 +1,8 @@
 import { Telemetry, type LatLng, type Vehicle } from '@/types';
 
-import { finite, text } from './read';
+// The store holds parsed records; what is left here is the rule for absent and empty parts.
 
-// Vehicle records come from the store, which took them from the service: read their optional parts defensively.
-
-const filled = (value: unknown) => text(value, { nonEmpty: true });
+const filled = (value: string | undefined) => value || undefined;
 
 /** The address of the vehicle's last known position; absent when any part of the way there is missing. */
 export function addressOf(vehicle: Vehicle | undefined): string | undefined {
@@ -30,14 +28,13 @@ export function isMotorcycle(vehicle: Vehicle | undefined): boolean {
 
 /** Remotely locked: the ignition telemetry value is set. */
 export function isLocked(vehicle: Vehicle | undefined): boolean {
-  const values = vehicle?.status?.tlm;
-  return typeof values === 'object' && values !== null && Boolean(values[Telemetry.IgnitionOn]);
+  return Boolean(vehicle?.status?.tlm?.[Telemetry.IgnitionOn]);
 }
 
 /** SOS is offered for an owned vehicle whose plan is not "go"; a contract without a plan counts as not "go". */
 export function canSendSOS(vehicle: Vehicle | undefined): boolean {
   const contract = vehicle?.contract;
-  return Boolean(contract) && contract?.owner === true && contract?.solution !== 'go';
+  return contract?.owner === true && contract.solution !== 'go';
 }
 
 /** The first vehicle, in list order, whose address is the longest; an absent address counts as length 0. */
@@ -46,8 +43,8 @@ export function greaterAddressIndex(vehicles: readonly Vehicle[]): number {
   return lengths.indexOf(Math.max(0, ...lengths));
 }
 
-/** The vehicle's last position as a map point; 0 wherever a value is missing or is no finite number. */
+/** The vehicle's last position as a map point; 0, 0 without one. */
 export function vehiclePointOf(vehicle: Vehicle | undefined): LatLng {
   const loc = vehicle?.status?.pos?.loc;
-  return { latitude: finite(loc?.lat) ?? 0, longitude: finite(loc?.lon) ?? 0 };
+  return { latitude: loc?.lat ?? 0, longitude: loc?.lon ?? 0 };
 }

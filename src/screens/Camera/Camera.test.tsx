@@ -138,6 +138,8 @@ describe('CameraScreen', () => {
     });
     const [path, form, options] = jest.mocked(api.post).mock.calls[0];
     expect(path).toBe('vehicle/2077/photo');
+    // The camera only uploads: the photo list is the gallery's to read.
+    expect(jest.mocked(api.get).mock.calls.filter(([read]) => read.includes('photo'))).toEqual([]);
     expect(options).toMatchObject({ headers: { 'Content-Type': 'multipart/form-data' } });
     expect(partsOf(form)).toEqual([
       { fieldName: 'name', string: 'shot-1-small.jpg' },

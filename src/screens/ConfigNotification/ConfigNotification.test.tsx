@@ -179,6 +179,18 @@ describe('ConfigNotificationScreen', () => {
     expect(get.mock.calls.length > 0).toBe(kept);
   });
 
+  it('two presses of a switch within one frame send one change', async () => {
+    await openScreen();
+    patch.mockClear();
+    const target = screen.getByTestId('config-switch-32');
+    act(() => {
+      fireEvent(target, 'valueChange', true);
+      fireEvent(target, 'valueChange', false);
+    });
+    await act(async () => {});
+    expect(patch).toHaveBeenCalledTimes(1);
+  });
+
   it('the master switch turns every event off, says so, and keeps the chosen tab', async () => {
     await openScreen();
     fireEvent.press(screen.getByTestId('config-tab-1'));

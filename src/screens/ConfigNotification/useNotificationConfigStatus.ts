@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { Alert } from '@/services/alert';
 import { api } from '@/services/api';
@@ -20,8 +20,12 @@ export function useNotificationConfigStatus(
 ) {
   const [enabled, setEnabled] = useState(!disabled);
   const [loading, setLoading] = useState(false);
+  // Two presses within one frame both find `loading` false: the ref refuses the second at once.
+  const busy = useRef(false);
 
   const send = async (status: boolean, request: () => Promise<unknown>, saved: boolean) => {
+    if (busy.current) return;
+    busy.current = true;
     setLoading(true);
     setEnabled(status);
     let confirmed = false;
@@ -37,6 +41,7 @@ export function useNotificationConfigStatus(
       Alert.error(i18n.t('tryAgain'));
       setEnabled(!status);
     }
+    busy.current = false;
     setLoading(false);
   };
 

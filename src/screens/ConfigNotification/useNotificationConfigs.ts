@@ -1,4 +1,6 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo } from 'react';
+
+import { useRetry } from '@/hooks/useRetry';
 
 import { GET_NOTIFICATION_CONFIG } from '@/services/endpoints';
 import { mutate, useFetch } from '@/services/fetch';
@@ -53,13 +55,6 @@ export function useNotificationConfigs(vid: number | undefined) {
   const list = data?.data;
   const configs = useMemo(() => sortConfigs(configEntriesOf(list)), [list]);
   const failed = error !== undefined || (data !== undefined && !Array.isArray(list));
-  const [retrying, setRetrying] = useState(false);
-  const retry = useCallback(() => {
-    if (!path) return;
-    setRetrying(true);
-    void mutate(path)
-      .catch(() => undefined)
-      .finally(() => setRetrying(false));
-  }, [path]);
+  const { retry, retrying } = useRetry(() => (path ? mutate(path) : undefined));
   return { configs, failed, retry, retrying };
 }

@@ -6,7 +6,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { AuthStackParamList } from '@/navigation/types';
 import { useVehicle } from '@/providers/VehicleProvider';
 import type { Place } from '@/types';
-import { openDirections } from '@/utils/directions';
+import { openDirections } from '@/services/directions';
 
 import { act, fireEvent, renderWithProviders, screen } from '../../../test/render';
 
@@ -14,7 +14,7 @@ import { MapDirectionsScreen } from '.';
 
 jest.mock('@/providers/VehicleProvider', () => ({ useVehicle: jest.fn() }));
 jest.mock('@/hooks/useUnreadNotifications', () => ({ useUnreadNotifications: () => ({ hasUnread: false }) }));
-jest.mock('@/utils/directions', () => ({ openDirections: jest.fn() }));
+jest.mock('@/services/directions', () => ({ openDirections: jest.fn() }));
 // The map view has no renderer here: markers draw as text of their props.
 type MockProps = { children?: ReactNode; testID?: string; coordinate?: unknown; initialRegion?: unknown };
 jest.mock('@/components/atoms/Map', () => {

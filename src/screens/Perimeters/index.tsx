@@ -1,10 +1,10 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Loading } from '@/components/molecules/Loading';
 import { LoadFailed } from '@/components/molecules/LoadFailed';
 import { PerimeterSections } from '@/components/molecules/PerimetersList';
 import { refreshPOIs, usePOIs } from '@/hooks/usePOIs';
+import { useRetry } from '@/hooks/useRetry';
 import { Perimeters } from '@/templates/Perimeters';
 
 export function PerimetersScreen() {
@@ -13,11 +13,7 @@ export function PerimetersScreen() {
   // Either read may fail alone: its failure shows above the rows the other one brought.
   const failed = isError && !isLoading;
   // The failure stays up while another try runs: its button shows that it is under way.
-  const [retrying, setRetrying] = useState(false);
-  const retry = () => {
-    setRetrying(true);
-    void refreshPOIs().finally(() => setRetrying(false));
-  };
+  const { retry, retrying } = useRetry(refreshPOIs);
   return (
     <Perimeters
       list={

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useLatest } from '@/hooks/useLatest';
 import { Alert } from '@/services/alert';
 import { i18n } from '@/translations';
 import { delaySync } from '@/utils/time';
@@ -36,10 +37,7 @@ export function useQRRead(options: Options) {
   const [armed, setArmed] = useState(true);
   const read = useRef(false);
   const mounted = useRef(true);
-  const latest = useRef(options);
-  useEffect(() => {
-    latest.current = options;
-  });
+  const latest = useLatest(options);
   useEffect(() => {
     mounted.current = true;
     return () => {

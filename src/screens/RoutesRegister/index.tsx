@@ -9,6 +9,7 @@ import { RoutesDetails, type RoutesDetailsHandle } from '@/components/organisms/
 import { RoutesPolyline } from '@/components/organisms/RoutesPolyline';
 import { ALL_TRAVELS } from '@/components/organisms/RoutesPolyline/routeLines';
 import { useMapType } from '@/hooks/useMapType';
+import { useRetry } from '@/hooks/useRetry';
 import { useVehicle } from '@/providers/VehicleProvider';
 import { RoutesFailed, RoutesNotFound, RoutesRegister } from '@/templates/RoutesRegister';
 import { palette } from '@/theme';
@@ -29,13 +30,7 @@ export function RoutesRegisterScreen() {
   const [index, setIndex] = useState(0);
   const [remembered, setRemembered] = useState(0);
   // The failure stays up while another try runs: the button shows that it is under way.
-  const [retrying, setRetrying] = useState(false);
-  const retry = () => {
-    setRetrying(true);
-    void reload()
-      .catch(() => undefined)
-      .finally(() => setRetrying(false));
-  };
+  const { retry, retrying } = useRetry(reload);
   const pager = useRef<RoutesDetailsHandle>(null);
 
   // A new list starts at its first travel, on the map and on the pager alike.

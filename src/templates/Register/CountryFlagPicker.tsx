@@ -1,10 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import type { CountryItem } from 'react-native-country-codes-picker';
 import { useTranslation } from 'react-i18next';
 
-import { Alert } from '@/services/alert';
+import { Loader } from '@/components/atoms/Loader';
+import { LoadFailed } from '@/components/molecules/LoadFailed';
+import { useLazy } from '@/hooks/useLazy';
 import { palette } from '@/theme';
 import { getLanguage } from '@/translations';
 
@@ -35,32 +37,22 @@ export function CountryFlagPicker({ countryCode, onSelect }: Props) {
   // The picker runs a closing animation when it mounts hidden, which would shut a list opened in its first
   // moments: it is mounted on the first tap, already open.
   const [mounted, setMounted] = useState(false);
-  const [picker, setPicker] = useState(loadPicker.current);
+  // On the web the picker is a chunk of its own; a fetch that failed (offline) is asked again from its failure.
+  const { value: picker, failed, retry } = useLazy(loadPicker);
 
-  useEffect(() => {
-    if (picker) return;
-    let live = true;
-    loadPicker().then(
-      (module) => live && setPicker(module),
-      () => {},
+  if (!picker) {
+    return failed ? (
+      <LoadFailed onRetry={retry} testID="country-picker-failed" />
+    ) : (
+      <Loader style={styles.flagLoader} />
     );
-    return () => {
-      live = false;
-    };
-  }, [picker]);
+  }
 
   const open = () => {
-    // A fetch that failed (offline) is asked again at the tap.
-    loadPicker().then(
-      (module) => {
-        setPicker(module);
-        setMounted(true);
-        setShow(true);
-      },
-      () => Alert.error(t('tryAgain')),
-    );
+    setMounted(true);
+    setShow(true);
   };
-  const flag = picker?.countryCodes.find((country) => country.code === countryCode)?.flag;
+  const flag = picker.countryCodes.find((country) => country.code === countryCode)?.flag;
 
   return (
     <>
@@ -76,7 +68,7 @@ export function CountryFlagPicker({ countryCode, onSelect }: Props) {
         <Text style={styles.code}>{countryCode}</Text>
         <Ionicons name="chevron-down" size={16} color={palette.light} />
       </Pressable>
-      {mounted && picker ? (
+      {mounted ? (
         <picker.CountryPicker
           show={show}
           lang={getLanguage()}

@@ -27,6 +27,7 @@ export const CountryPickerStyles = StyleSheet.create({
     paddingHorizontal: spacing,
   },
   flag: { fontSize: 40, lineHeight: 48, color: palette.primary },
+  flagLoader: { alignSelf: 'center', width: 48, height: 48, marginTop: spacing },
   code: { ...typography.headline, color: palette.primary },
   placeholder: { color: palette.light },
 });

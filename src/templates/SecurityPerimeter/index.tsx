@@ -43,7 +43,7 @@ export type SecurityPerimeterProps = {
   poisFailure?: ReactNode;
 };
 
-/** The perimeter editor's layout: which of the pieces the controller hands in show in which view. */
+/** The perimeter editor's layout: which of the parts the controller hands in show in which view. */
 export function SecurityPerimeter({
   headerTitle,
   headerRightContent,

@@ -1,8 +1,10 @@
 import type { FeatureCollection } from 'geojson';
 
+import { loadOnce } from '@/utils/loadOnce';
+
 import { act, renderHook, waitFor } from '../../../../test/render';
 
-import { loadOnce, useCountries } from './basemap.web';
+import { useCountries } from './basemap.web';
 
 const atlas: FeatureCollection = { type: 'FeatureCollection', features: [] };
 

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import type { FeatureCollection } from 'geojson';
 import { feature } from 'topojson-client';
 
+import { loadOnce } from '@/utils/loadOnce';
+
 import type { MapTypeName } from './types';
 
 export type BasemapColours = { water: string; land: string; border: string };
@@ -17,19 +19,10 @@ export const BASEMAP_COLOURS: Record<MapTypeName, BasemapColours> = {
 type AtlasTopology = Parameters<typeof feature>[0];
 type AtlasObject = Parameters<typeof feature>[1];
 
-/** Loads once and shares the answer; a failed load is forgotten, so the next map tries again. */
-export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  return () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-    return loading;
-  };
-}
-
-/** The countries of the offline world atlas, loaded on first use (they are a separate chunk). */
+/**
+ * The countries of the offline world atlas, loaded on first use (they are a separate chunk); a failed load is
+ * forgotten, so the next map tries again.
+ */
 export const loadCountries = loadOnce(async () => {
   const module = await import('world-atlas/countries-50m.json');
   const topology = ('default' in module ? module.default : module) as unknown as AtlasTopology;

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { parseVehicle } from '@/providers/vehicleStore';
 import type { Vehicle } from '@/types';
 
 import { fireEvent, renderWithProviders, screen } from '../../../../test/render';
@@ -40,12 +41,14 @@ describe('MapVehiclePosition', () => {
   });
 
   it('shows an empty address for one that is not text, as the service may send it', () => {
-    const state = {
-      tmx: new Date().toISOString(),
-      loc: { lat: 38.72, lon: -9.14 },
-      frc: { formatted_address: { street: 'Avenida' } as unknown as string },
+    const sent = {
+      ...vehicle(),
+      status: {
+        mid: 1,
+        pos: { tmx: new Date().toISOString(), loc: { lat: 38.72, lon: -9.14 }, frc: { formatted_address: {} } },
+      },
     };
-    renderWithProviders(<MapVehiclePosition visible vehicle={vehicle(state)} />);
+    renderWithProviders(<MapVehiclePosition visible vehicle={parseVehicle(sent)} />);
     expect(screen.getByTestId('vehicle-position-plate')).toHaveTextContent('AA-00-BB');
     expect(screen.getByTestId('vehicle-position-address')).toHaveTextContent('');
   });

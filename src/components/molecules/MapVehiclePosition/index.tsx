@@ -13,9 +13,6 @@ import { styles } from './styles';
 
 export { WIDTH } from './styles';
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 export type MapVehiclePositionProps = { visible?: boolean; vehicle?: Vehicle };
 
 /** The card of the vehicle under the map: plate, address, age of the position and the way there. */
@@ -26,10 +23,9 @@ export function MapVehiclePosition({ visible = false, vehicle }: MapVehiclePosit
   if (!visible || !vehicle) return null;
 
   const loc = position?.loc;
-  // Read from the vehicle's state as the service sent it: a non-text value would break the card.
-  const plate = textOf(vehicle.license_plate);
+  const plate = vehicle.license_plate ?? '';
   const directions = () => {
-    if (loc && Number.isFinite(loc.lat) && Number.isFinite(loc.lon)) openInMapsApp(loc, plate);
+    if (loc) openInMapsApp(loc, plate);
   };
 
   return (
@@ -44,7 +40,7 @@ export function MapVehiclePosition({ visible = false, vehicle }: MapVehiclePosit
           {plate}
         </Text>
         <Text style={styles.address} numberOfLines={3} testID="vehicle-position-address">
-          {textOf(position?.frc?.formatted_address)}
+          {position?.frc?.formatted_address}
         </Text>
         {since ? (
           <Text style={styles.time} testID="vehicle-position-time">

@@ -1,10 +1,11 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { rgba } from 'polished';
 
 import { MapCircle, MapPolygon, useVisibleBounds } from '@/components/atoms/Map';
 import { LoadFailed } from '@/components/molecules/LoadFailed';
 import { refreshPOIs, usePOIs } from '@/hooks/usePOIs';
+import { useRetry } from '@/hooks/useRetry';
 import { palette, theme } from '@/theme';
 
 import { isInView, shapeOf, type PerimeterShape } from './shapes';
@@ -55,12 +56,8 @@ export function POIs() {
  */
 export function POIsFailure() {
   const { isError, isLoading } = usePOIs();
-  const [retrying, setRetrying] = useState(false);
+  const { retry, retrying } = useRetry(refreshPOIs);
   if (!isError || isLoading) return null;
-  const retry = () => {
-    setRetrying(true);
-    void refreshPOIs().finally(() => setRetrying(false));
-  };
   return (
     <View style={styles.failure} pointerEvents="box-none">
       <LoadFailed onRetry={retry} isLoading={retrying} testID="pois-failed" />

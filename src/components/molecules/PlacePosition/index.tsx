@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { BlurView } from '@/components/atoms/BlurView';
 import { NavigateIcon } from '@/components/atoms/icons';
 import type { LatLng } from '@/types';
-import { openDirections } from '@/utils/directions';
+import { openDirections } from '@/services/directions';
 
 import { styles } from './styles';
 

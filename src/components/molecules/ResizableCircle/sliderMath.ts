@@ -1,19 +1,16 @@
+import { radiusMetres } from '@/components/atoms/Map/useRadius';
 import type { AppConfig } from '@/types';
+import { isRecord } from '@/utils/read';
 
 import { LINE_WIDTH, MARKER_SIZE, SNAP_POINTS } from './constants';
 
 export type RadiusLimits = { min: number; max: number };
 
-function metres(value: unknown) {
-  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
-}
-
 /** The configured geofence limits in metres; each counts as 0 when absent or unusable. */
 export function radiusLimits(config: AppConfig | undefined): RadiusLimits {
   const geofence: unknown = config?.app_config?.geofence;
-  if (typeof geofence !== 'object' || geofence === null) return { min: 0, max: 0 };
-  const { min_radius, max_radius } = geofence as Record<string, unknown>;
-  return { min: metres(min_radius), max: metres(max_radius) };
+  if (!isRecord(geofence)) return { min: 0, max: 0 };
+  return { min: radiusMetres(geofence.min_radius), max: radiusMetres(geofence.max_radius) };
 }
 
 /** Maps `value` linearly from [a, b] onto [c, d], held within [c, d]; an empty [a, b] gives c. */

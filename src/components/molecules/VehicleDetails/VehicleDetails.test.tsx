@@ -1,4 +1,5 @@
 import { renderWithProviders, screen } from '../../../../test/render';
+import { parseVehicle } from '@/providers/vehicleStore';
 import type { Vehicle } from '@/types';
 
 import { VehicleDetails, type VehicleDetailsType } from '.';
@@ -33,7 +34,7 @@ describe('VehicleDetails', () => {
     // Records come from the service: a malformed alias or plate is left out, never drawn.
     [
       'full',
-      vehicle({ alias: { pt: 'Carro' }, license_plate: null } as unknown as Partial<Vehicle>),
+      parseVehicle({ ...vehicle(), alias: { pt: 'Carro' }, license_plate: null }) as Vehicle,
       ['address'],
     ],
   ] as const)('%s shows its lines for %#', (type, shown, expected) => {

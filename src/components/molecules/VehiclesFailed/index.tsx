@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { LoadFailed } from '@/components/molecules/LoadFailed';
+import { useRetry } from '@/hooks/useRetry';
 import { useVehicle } from '@/providers/VehicleProvider';
 
 export type VehiclesFailedProps = { style?: StyleProp<ViewStyle> };
@@ -10,11 +10,7 @@ export type VehiclesFailedProps = { style?: StyleProp<ViewStyle> };
 export function VehiclesFailed({ style }: VehiclesFailedProps) {
   const { isError, reload } = useVehicle();
   // The failure stays up while another try runs: its button shows that it is under way.
-  const [retrying, setRetrying] = useState(false);
+  const { retry, retrying } = useRetry(reload);
   if (!isError) return null;
-  const retry = () => {
-    setRetrying(true);
-    void reload().finally(() => setRetrying(false));
-  };
   return <LoadFailed onRetry={retry} isLoading={retrying} style={style} testID="vehicles-failed" />;
 }

@@ -1,4 +1,3 @@
-import { PermissionsAndroid, Platform } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -60,7 +59,6 @@ const isOpen = () => screen.queryByText('Geofence Warning') !== null;
 afterEach(() => {
   Modals.setRef(undefined);
   jest.clearAllMocks();
-  Platform.OS = 'ios';
 });
 
 describe('COSModal', () => {
@@ -142,24 +140,6 @@ describe('COSModal', () => {
     await slide(1000);
     expect(jest.mocked(callToPhone).mock.calls).toEqual([['+351210000000']]);
     expect(isOpen()).toBe(false);
-  });
-
-  it.each([
-    ['granted', PermissionsAndroid.RESULTS.GRANTED, true],
-    ['refused', PermissionsAndroid.RESULTS.DENIED, false],
-  ])('on Android, a call permission %s', async (_case, answer, calls) => {
-    Platform.OS = 'android';
-    jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer);
-    given([vehicle(1042, 'premium')]);
-    openModal();
-    await slide(1000);
-    expect(jest.mocked(callToPhone).mock.calls).toEqual(calls ? [['+351210000000']] : []);
-    expect(isOpen()).toBe(!calls);
-    // Refused: the modal says why and the knob is back home for another try.
-    expect(screen.queryAllByText('Allow phone calls to call the operations centre')).toHaveLength(
-      calls ? 0 : 1,
-    );
-    if (!calls) expect(knob()).not.toHaveAnimatedStyle({ transform: [{ translateX: KNOB_END }] });
   });
 
   it('takes the texts of a second message while open', () => {

@@ -1,9 +1,9 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Dimensions, PermissionsAndroid, Platform, Text, View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { InfoModal } from '@/components/atoms/InfoModal';
-import { LockButton, type LockButtonHandle } from '@/components/atoms/buttons/LockButton';
+import { LockButton } from '@/components/atoms/buttons/LockButton';
 import { TextButton } from '@/components/atoms/buttons/TextButton';
 import { useLatest } from '@/hooks/useLatest';
 import { useConfig } from '@/providers/ConfigProvider';
@@ -22,19 +22,6 @@ export type COSModalProps = {
   ref?: Ref<ModalHost>;
 };
 
-/** Whether the phone may place the call: Android asks for the permission, iOS needs none. */
-async function mayCall(): Promise<boolean> {
-  if (Platform.OS !== 'android') return true;
-  try {
-    return (
-      (await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CALL_PHONE)) ===
-      PermissionsAndroid.RESULTS.GRANTED
-    );
-  } catch {
-    return false;
-  }
-}
-
 /** The operations-centre call is for any plan but "go"; a contract naming no plan counts as not "go". */
 export const offersCall = (vehicle: Vehicle | undefined) =>
   vehicle !== undefined && vehicle.contract?.solution !== 'go';
@@ -46,19 +33,14 @@ export function COSModal({ ref }: COSModalProps) {
   // Read when the slide completes: the gesture may still hold the handler of an earlier render.
   const config = useLatest(useConfig().config);
   const modal = useRef<ModalHandle>(null);
-  const slide = useRef<LockButtonHandle>(null);
   const [params, setParams] = useState<Required<ModalParams>>({ title: '', description: '', carId: 0 });
-  const [callRefused, setCallRefused] = useState(false);
 
   useImperativeHandle(
     ref,
     () => ({
       setParams: ({ title, description, carId }: ModalParams) =>
         setParams({ title: title ?? '', description: description ?? '', carId: carId ?? 0 }),
-      open: () => {
-        setCallRefused(false);
-        modal.current?.open();
-      },
+      open: () => modal.current?.open(),
       close: () => modal.current?.close(),
     }),
     [],
@@ -66,18 +48,13 @@ export function COSModal({ ref }: COSModalProps) {
 
   const vehicle = vehicles.find((candidate) => candidate.uid === params.carId);
   // Without a matching vehicle there is no name to show: the line reads just "Vehicle".
-  const vehicleLine = vehicle ? `${t('vehicle')} ${vehicle.name}-${vehicle.model_name}` : t('vehicle');
+  const vehicleLine = vehicle ? `${t('vehicle')} ${vehicle.name ?? ''}-${vehicle.model_name ?? ''}` : t('vehicle');
 
-  const callOperationsCentre = async () => {
+  const callOperationsCentre = () => {
     const number = config.current?.app_config?.soc_gsm_number;
     // No configuration yet: nothing is called and the knob stays where the user left it.
     if (!number) return;
-    if (!(await mayCall())) {
-      // Said in the modal itself: the banner lies under it. The knob goes back so the user can try again.
-      setCallRefused(true);
-      slide.current?.restore(false);
-      return;
-    }
+    // The call asks for its permission itself (and opens the dialler when refused): the modal does not wait.
     void callToPhone(number);
     Modals.close();
   };
@@ -91,7 +68,6 @@ export function COSModal({ ref }: COSModalProps) {
         offersCall(vehicle) ? (
           <View style={styles.actions}>
             <LockButton
-              ref={slide}
               testID="cos-modal-slide"
               initialValue={false}
               leftText={t('cos')}
@@ -101,14 +77,9 @@ export function COSModal({ ref }: COSModalProps) {
               backgroundColor={palette.secondary}
               // Only a slide to the far end calls; sliding back to the start (after a slide that did nothing) never.
               onChange={(atEnd) => {
-                if (atEnd) void callOperationsCentre();
+                if (atEnd) callOperationsCentre();
               }}
             />
-            {callRefused ? (
-              <Text style={styles.refused} testID="cos-modal-refused">
-                {t('callPermissionDenied')}
-              </Text>
-            ) : null}
             <TextButton
               testID="cos-modal-cancel"
               title={t('cancel')}

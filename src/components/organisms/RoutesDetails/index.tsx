@@ -1,7 +1,8 @@
-import { useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { FlatList, Text, View, type ViewToken } from 'react-native';
 
 import { RouteHistoryBlurDetails } from '@/components/molecules/RouteHistoryBlurDetails';
+import { useLatest } from '@/hooks/useLatest';
 import type { Travel, Vehicle } from '@/types';
 import { counterText, travelSummary } from '@/utils/travels';
 
@@ -36,12 +37,8 @@ export function RoutesDetails({ data, index, onIndexChange, selectedVehicle, ref
   }));
 
   // FlatList wants one callback for its life: the latest handler is read through a ref.
-  const report = useRef(onIndexChange);
-  const shownIndex = useRef(index);
-  useLayoutEffect(() => {
-    report.current = onIndexChange;
-    shownIndex.current = index;
-  });
+  const report = useLatest(onIndexChange);
+  const shownIndex = useLatest(index);
   const [onViewableItemsChanged] = useState(
     () =>
       ({ viewableItems }: { viewableItems: ViewToken<Travel>[] }) => {

@@ -24,19 +24,16 @@ const FIELDS: (keyof VehicleFormValues)[] = [
   'vehicleTypeId',
 ];
 
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-const id = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
-
-/** The values a form starts from; the vehicle record comes from the service and is read defensively. */
+/** The values a form starts from. */
 export function valuesOf(vehicle: Vehicle): VehicleFormValues {
   return {
-    brandId: id(vehicle.brand_id),
-    alias: text(vehicle.alias),
+    brandId: vehicle.brand_id,
+    alias: vehicle.alias,
     color: colorKeyOf(vehicle.color),
-    fuelType: text(vehicle.fuel_type),
-    licensePlate: text(vehicle.license_plate),
-    modelId: id(vehicle.model_id),
-    vehicleTypeId: id(vehicle.vehicle_type_id),
+    fuelType: vehicle.fuel_type,
+    licensePlate: vehicle.license_plate,
+    modelId: vehicle.model_id,
+    vehicleTypeId: vehicle.vehicle_type_id,
   };
 }
 

@@ -45,6 +45,13 @@ describe('LockButton', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  it('gives its pan a vertical threshold of 0 upwards and downwards, and a small horizontal one', () => {
+    renderButton(false);
+    const { config } = getByGestureTestId('lock-button-pan');
+    expect([config.activeOffsetYStart, config.activeOffsetYEnd]).toEqual([-0, 0]);
+    expect([config.activeOffsetXStart, config.activeOffsetXEnd]).toEqual([-4, 4]);
+  });
+
   it('starts at the end of its held state and reports a slide to the other end once', async () => {
     const unlocked = renderButton(false);
     knobAt(0);

@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { openInMapsApp } from '@/services/mapsApp';
+import { openInMapsApp } from './mapsApp';
 
 /** The turn-by-turn address of the phone's Google Maps application. */
 export const googleMapOpenUrl = (latitude: number, longitude: number) =>
