@@ -18,6 +18,7 @@ import { Socket } from '@/services/socket';
 import { useStorage } from '@/services/storage';
 import type { Vehicle } from '@/types';
 import { isRecord } from '@/utils/read';
+import { aliasOf, plateOf } from '@/utils/vehicle';
 
 import { useAuth } from './AuthProvider';
 import { useVehiclesWithStatus } from './useVehiclesWithStatus';
@@ -112,9 +113,9 @@ export function VehicleProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (bannersShown.current || vehiclesError.length === 0) return;
     const [only] = vehiclesError;
-    if (vehiclesError.length === 1) Alert.error(`${only.alias} ${t('posUndefined')}`);
+    if (vehiclesError.length === 1) Alert.error([aliasOf(only), t('posUndefined')].filter(Boolean).join(' '));
     else {
-      const named = vehiclesError.slice(0, NAMED_WITHOUT_POSITION).map((vehicle) => vehicle.alias);
+      const named = vehiclesError.slice(0, NAMED_WITHOUT_POSITION).map((vehicle) => aliasOf(vehicle) ?? plateOf(vehicle) ?? String(vehicle.uid));
       const more = vehiclesError.length - named.length;
       Alert.error(t('posUndefined'), more > 0 ? `${named.join(', ')} +${more}` : named.join(', '));
     }

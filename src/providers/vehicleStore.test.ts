@@ -149,15 +149,27 @@ describe('parseVehicle', () => {
     ['no uid', { alias: 'Carro' }, undefined],
     ['a numeric-string uid', { uid: '1042' }, undefined],
     ['a uid that is no finite number', { uid: Number.NaN }, undefined],
-    ['texts of another type', { uid: 1, alias: 7, name: null, license_plate: ['AA'], vehicle_type: {} }, { uid: 1 }],
-    ['ids of another type', { uid: 1, brand_id: true, model_id: Number.NaN, vehicle_type_id: {} }, { uid: 1 }],
+    [
+      'texts of another type',
+      { uid: 1, alias: 7, name: null, license_plate: ['AA'], vehicle_type: {} },
+      { uid: 1 },
+    ],
+    [
+      'ids of another type',
+      { uid: 1, brand_id: true, model_id: Number.NaN, vehicle_type_id: {} },
+      { uid: 1 },
+    ],
     ['a contract that is no record', { uid: 1, contract: 'premium' }, { uid: 1 }],
     [
       'a contract with fields of another type',
       { uid: 1, contract: { _id: 5, active: 'yes', owner: 'true', solution: 3 } },
       { uid: 1, contract: { owner: false } },
     ],
-    ['a state that cannot be read', { uid: 1, status: { mid: 1, pos: { loc: { lat: Number.NaN, lon: 2 } } } }, { uid: 1 }],
+    [
+      'a state that cannot be read',
+      { uid: 1, status: { mid: 1, pos: { loc: { lat: Number.NaN, lon: 2 } } } },
+      { uid: 1 },
+    ],
     [
       'an address and a time of another type',
       { uid: 1, status: { mid: 1, pos: { tmx: 5, loc: here.loc, frc: { formatted_address: {} } } } },

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { LoadFailed } from '@/components/molecules/LoadFailed';
 import type { Vehicle } from '@/types';
+import { aliasOf, plateOf } from '@/utils/vehicle';
 
 import { ConfigNotificationAllItem } from './ConfigNotificationAllItem';
 import { ConfigNotificationItem } from './ConfigNotificationItem';
@@ -37,7 +38,7 @@ export function ConfigNotificationList({
     <View style={styles.list} testID="config-list">
       {failure}
       <ConfigNotificationAllItem
-        text={`${vehicle.alias} ${vehicle.license_plate}`}
+        text={[aliasOf(vehicle), plateOf(vehicle)].filter(Boolean).join(' ')}
         isActive={configs.some((entry) => entry.active)}
         reload={reload}
         selectedVehicleId={selectedVehicleId}

@@ -45,7 +45,11 @@ describe('MapVehiclePosition', () => {
       ...vehicle(),
       status: {
         mid: 1,
-        pos: { tmx: new Date().toISOString(), loc: { lat: 38.72, lon: -9.14 }, frc: { formatted_address: {} } },
+        pos: {
+          tmx: new Date().toISOString(),
+          loc: { lat: 38.72, lon: -9.14 },
+          frc: { formatted_address: {} },
+        },
       },
     };
     renderWithProviders(<MapVehiclePosition visible vehicle={parseVehicle(sent)} />);

@@ -48,7 +48,9 @@ export function COSModal({ ref }: COSModalProps) {
 
   const vehicle = vehicles.find((candidate) => candidate.uid === params.carId);
   // Without a matching vehicle there is no name to show: the line reads just "Vehicle".
-  const vehicleLine = vehicle ? `${t('vehicle')} ${vehicle.name ?? ''}-${vehicle.model_name ?? ''}` : t('vehicle');
+  const vehicleLine = vehicle
+    ? `${t('vehicle')} ${vehicle.name ?? ''}-${vehicle.model_name ?? ''}`
+    : t('vehicle');
 
   const callOperationsCentre = () => {
     const number = config.current?.app_config?.soc_gsm_number;
