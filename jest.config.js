@@ -5,6 +5,10 @@ module.exports = {
   preset: 'jest-expo',
   // Screen tests render whole navigators; on a loaded machine the default 5 s is too tight.
   testTimeout: 30_000,
+  // Each file loads the whole RN module graph afresh, so a worker's heap keeps growing with garbage; at the end all
+  // workers exit at once and unmapping heaps of ~700 MB outlasts jest's 500 ms grace, so it force-kills them.
+  // Recycling a worker past this size keeps every exit short.
+  workerIdleMemoryLimit: '400MB',
   setupFiles: ['./test/setup-env.ts'],
   setupFilesAfterEnv: ['./test/setup.ts'],
   moduleNameMapper: {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 
 import { fontsReady, resetService, screenshot } from './support';
 import { centreOf, emitBurst, offCentre, openMapTab, socketReady, vehiclesRefreshed } from './support-map';
@@ -41,11 +41,11 @@ const MALFORMED: unknown[] = [
   { vid: VID, loc: [38.7, -9.1] },
 ];
 
-test('a burst of 2,000 positions and 500 malformed events: the map follows to the last one and stays usable', async ({
-  page,
-  context,
-  request,
-}) => {
+/**
+ * The Map tab open at the user's position, with the socket authenticated and the store's own refresh (3 s after
+ * start, which would put back the service's position) already answered; the page errors collect in the list.
+ */
+async function openMapForBurst(page: Page, context: BrowserContext, request: APIRequestContext) {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await context.grantPermissions(['geolocation']);
@@ -53,8 +53,16 @@ test('a burst of 2,000 positions and 500 malformed events: the map follows to th
   const { token } = await openMapTab(page, request);
   await expect(page.getByTestId('user-marker')).toBeAttached();
   await socketReady(request, token);
-  // The store's own refresh, 3 s after start, would put back the service's position: start after it.
   await vehiclesRefreshed(request);
+  return errors;
+}
+
+test('a burst of 2,000 positions and 500 malformed events: the map follows to the last one and stays usable', async ({
+  page,
+  context,
+  request,
+}) => {
+  const errors = await openMapForBurst(page, context, request);
 
   // Where the vehicle is drawn at its last position, and that a position elsewhere moves it away.
   await emit(request, 'vehicle-position', { vid: VID, loc: LAST });
@@ -99,13 +107,7 @@ test('route history opened during a burst of 2,000 positions works, and the tabs
   context,
   request,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(USER);
-  const { token } = await openMapTab(page, request);
-  await socketReady(request, token);
-  await vehiclesRefreshed(request);
+  const errors = await openMapForBurst(page, context, request);
 
   const positions = Array.from({ length: 2_000 }, (_, index) => ({
     vid: VID,

@@ -1,21 +1,23 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { fontsReady, receivedRequests, resetService, screenshot } from './support';
 import { openTab } from './support-routes';
 
 test.beforeEach(async ({ request }) => resetService(request));
 
+/** The perimeter lists opened from the Dashboard, with the rows of each block (by the cells the list wraps them in). */
+async function openPerimeterLists(page: Page, request: APIRequestContext) {
+  await openTab(page, request, 'Dashboard');
+  await page.getByTestId('action-securityPerimeter').click();
+  await page.getByTestId('perimeter-right-action').click();
+  return { actives: page.getByTestId('perimeters-actives-item'), all: page.getByTestId('perimeters-all-item') };
+}
+
 test('lists the perimeters in both sections, switches one off and removes another', async ({
   page,
   request,
 }) => {
-  await openTab(page, request, 'Dashboard');
-  await page.getByTestId('action-securityPerimeter').click();
-  await page.getByTestId('perimeter-right-action').click();
-
-  // Rows of each block, by the cells the list wraps them in.
-  const actives = page.getByTestId('perimeters-actives-item');
-  const all = page.getByTestId('perimeters-all-item');
+  const { actives, all } = await openPerimeterLists(page, request);
   await expect(page.getByTestId('perimeters-actives')).toHaveText('Actives');
   await expect(actives).toHaveCount(3);
   await expect(all).toHaveCount(5);
@@ -61,12 +63,7 @@ test('an ended temporary perimeter says it has ended and is not offered "Active"
   page,
   request,
 }) => {
-  await openTab(page, request, 'Dashboard');
-  await page.getByTestId('action-securityPerimeter').click();
-  await page.getByTestId('perimeter-right-action').click();
-
-  const actives = page.getByTestId('perimeters-actives-item');
-  const all = page.getByTestId('perimeters-all-item');
+  const { actives, all } = await openPerimeterLists(page, request);
   // Still switched on at the service, but its end has passed: it watches nothing, so it is not listed as active.
   await expect(all.getByTestId('perimeter-row-poi-fair')).toContainText('Feira');
   await expect(actives.getByTestId('perimeter-row-poi-fair')).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { receivedRequests } from './support';
 import { startSignedIn } from './support-navigation';
@@ -29,4 +29,15 @@ export async function choose(page: Page, testId: string, optionId: string) {
 /** The text a select field shows. */
 export function selectValue(page: Page, testId: string) {
   return page.getByTestId(testId).locator('input');
+}
+
+/** Drags a swipe row to the left until its options show. */
+export async function swipeLeft(page: Page, row: Locator) {
+  const box = await row.boundingBox();
+  if (!box) throw new Error('row not on screen');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 40, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 40 - step * 20, y);
+  await page.mouse.up();
 }

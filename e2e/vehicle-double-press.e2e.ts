@@ -1,25 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { fontsReady, receivedRequests, resetService, screenshot } from './support';
 import { fakeCameraLaunch } from './support-camera';
 import { startSignedIn } from './support-navigation';
-import { openDashboard, requestsTo } from './support-vehicles';
+import { openDashboard, requestsTo, swipeLeft } from './support-vehicles';
 
 // Chromium's fake camera (a moving test pattern) stands in for the phone's, granted without a prompt.
 test.use({ permissions: ['camera'], launchOptions: fakeCameraLaunch() });
 
 test.beforeEach(async ({ request }) => resetService(request));
-
-/** Drags a swipe row to the left until its options show. */
-async function swipeLeft(page: Page, testId: string) {
-  const box = await page.getByTestId(testId).boundingBox();
-  if (!box) throw new Error('row not on screen');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 40, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 40 - step * 20, y);
-  await page.mouse.up();
-}
 
 test('a double press on OK uploads each photo once', async ({ page, request }) => {
   await startSignedIn(page, request);
@@ -56,7 +45,7 @@ test('a double press on a share\'s Delete sends one DELETE and no "Invalid Reque
   await openDashboard(page, request);
   await page.getByTestId('action-permissions').click();
   await expect(page.getByTestId('share-share-1042-rui')).toBeVisible();
-  await swipeLeft(page, 'share-share-1042-rui');
+  await swipeLeft(page, page.getByTestId('share-share-1042-rui'));
   const remove = page.getByTestId('share-delete-share-1042-rui');
   await expect(remove).toBeVisible();
   await fontsReady(page);

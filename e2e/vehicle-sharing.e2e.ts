@@ -2,24 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { fontsReady, resetService, screenshot } from './support';
 import { expectBanner, expectTabs } from './support-account';
-import { openDashboard, requestsTo } from './support-vehicles';
+import { openDashboard, requestsTo, swipeLeft } from './support-vehicles';
 
 test.beforeEach(async ({ request }) => resetService(request));
 
 /** The row of the share with `email`. */
 const shareRow = (page: Page, email: string) =>
   page.locator('[data-testid^="share-share-"]').filter({ hasText: email });
-
-/** Drags a swipe row to the left until its options show. */
-async function swipeLeft(page: Page, row: ReturnType<typeof shareRow>) {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('row not on screen');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 40, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width - 40 - step * 20, y);
-  await page.mouse.up();
-}
 
 test('the owner shares the vehicle by e-mail, sees the share and removes it by swiping', async ({
   page,
