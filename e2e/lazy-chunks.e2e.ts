@@ -120,3 +120,34 @@ test('a document opened offline for the first time shows the failure, then the d
   await expect(page.getByTestId('lazy-screen-failed')).toHaveCount(0);
   await screenshot(page, 'lazy-document-online');
 });
+
+test('the sign-in faces download beside the app script, and its first painted text is already Montserrat', async ({
+  page,
+}) => {
+  const files = fetchedFiles(page);
+  // Records the face of "ENTER" the moment it enters the page, before any later paint could change it.
+  await page.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      // The text element itself: its wrappers hold the same text but inherit the page's face.
+      const enter = [...document.querySelectorAll('body *')].find(
+        (element) => element.textContent === 'ENTER' && element.children.length === 0,
+      );
+      if (!enter) return;
+      const face = getComputedStyle(enter).fontFamily;
+      const loaded = document.fonts.check(`16px ${face}`);
+      (window as unknown as { firstFace: string }).firstFace = `${face} ${loaded}`;
+      seen.disconnect();
+    });
+    seen.observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  await page.goto('/');
+  await expect(page.getByText('ENTER', { exact: true })).toBeVisible();
+
+  const faces = files.filter((file) => file.endsWith('.ttf'));
+  expect(faces.length).toBeGreaterThan(0);
+  // Asked for by the page itself, not once the script has run.
+  const entry = files.findIndex((file) => /^index-.*\.js$/.test(file));
+  expect(files.findIndex((file) => file.endsWith('.ttf'))).toBeLessThan(entry);
+  const firstFace = await page.evaluate(() => (window as unknown as { firstFace?: string }).firstFace);
+  expect(firstFace).toMatch(/^Montserrat-\w+ true$/);
+});
