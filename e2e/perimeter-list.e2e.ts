@@ -10,7 +10,10 @@ async function openPerimeterLists(page: Page, request: APIRequestContext) {
   await openTab(page, request, 'Dashboard');
   await page.getByTestId('action-securityPerimeter').click();
   await page.getByTestId('perimeter-right-action').click();
-  return { actives: page.getByTestId('perimeters-actives-item'), all: page.getByTestId('perimeters-all-item') };
+  return {
+    actives: page.getByTestId('perimeters-actives-item'),
+    all: page.getByTestId('perimeters-all-item'),
+  };
 }
 
 test('lists the perimeters in both sections, switches one off and removes another', async ({

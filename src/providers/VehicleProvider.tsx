@@ -115,7 +115,9 @@ export function VehicleProvider({ children }: { children: ReactNode }) {
     const [only] = vehiclesError;
     if (vehiclesError.length === 1) Alert.error([aliasOf(only), t('posUndefined')].filter(Boolean).join(' '));
     else {
-      const named = vehiclesError.slice(0, NAMED_WITHOUT_POSITION).map((vehicle) => aliasOf(vehicle) ?? plateOf(vehicle) ?? String(vehicle.uid));
+      const named = vehiclesError
+        .slice(0, NAMED_WITHOUT_POSITION)
+        .map((vehicle) => aliasOf(vehicle) ?? plateOf(vehicle) ?? String(vehicle.uid));
       const more = vehiclesError.length - named.length;
       Alert.error(t('posUndefined'), more > 0 ? `${named.join(', ')} +${more}` : named.join(', '));
     }

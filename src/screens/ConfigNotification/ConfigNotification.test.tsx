@@ -1,4 +1,3 @@
-
 import { Alert } from '@/services/alert';
 import { api } from '@/services/api';
 import { useVehicle, type VehicleContext } from '@/providers/VehicleProvider';
