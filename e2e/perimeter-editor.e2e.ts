@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 import { format } from 'date-fns';
 
 import { fontsReady, receivedRequests, resetService, screenshot } from './support';
-import { offCentre, openMapTab, vehiclesRefreshed } from './support-map';
+import { offCentre, openMapTab, paintedBox, PERIMETER_STROKE, vehiclesRefreshed } from './support-map';
 import { openDashboard, requestsTo } from './support-vehicles';
 
 test.beforeEach(async ({ request }) => resetService(request));
@@ -17,45 +17,9 @@ async function openEditor(page: Page, request: APIRequestContext) {
   await expect(page.getByTestId('create-perimeter')).toBeVisible();
 }
 
-/**
- * The vertical extent, in page pixels, of what the map's canvas draws in the perimeters' stroke colour: the map
- * draws every shape on one canvas, so a shape has no element of its own to measure.
- */
+/** The height, in page pixels, of what the last map with `mapTestId` shows in the perimeters' stroke; 0 when none. */
 async function strokeExtent(page: Page, mapTestId: string) {
-  return page.evaluate((testId) => {
-    const maps = document.querySelectorAll(`[data-testid="${testId}"]`);
-    const map = maps[maps.length - 1];
-    if (!map) return 0;
-    const area = map.getBoundingClientRect();
-    let top = Infinity;
-    let bottom = -Infinity;
-    for (const canvas of Array.from(map.querySelectorAll('canvas'))) {
-      const box = canvas.getBoundingClientRect();
-      const context = canvas.getContext('2d');
-      if (!context || !canvas.width || !canvas.height) continue;
-      const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
-      const scale = box.height / height;
-      for (let y = 0; y < height; y += 1) {
-        const pageY = box.top + y * scale;
-        if (pageY < area.top || pageY > area.bottom) continue;
-        for (let x = 0; x < width; x += 2) {
-          const at = (y * width + x) * 4;
-          // The stroke, #31b9ff, drawn opaque.
-          if (
-            data[at + 3] > 200 &&
-            Math.abs(data[at] - 49) < 12 &&
-            Math.abs(data[at + 1] - 185) < 12 &&
-            data[at + 2] > 240
-          ) {
-            top = Math.min(top, pageY);
-            bottom = Math.max(bottom, pageY);
-            break;
-          }
-        }
-      }
-    }
-    return bottom >= top ? bottom - top : 0;
-  }, mapTestId);
+  return (await paintedBox(page, PERIMETER_STROKE, page.getByTestId(mapTestId).last()))?.height ?? 0;
 }
 
 /** How much of the editor's map height the drawn shape takes, once the camera has come to rest on it. */

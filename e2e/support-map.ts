@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { receivedRequests, SERVICE_URL } from './support';
 import { startSignedIn } from './support-navigation';
@@ -49,44 +49,61 @@ export type PaintedBox = { x: number; y: number; width: number; height: number; 
 
 /**
  * Where the map's shapes canvas shows the colour `rgb` (a shape's stroke), in page pixels; undefined when it shows
- * none. The maps draw their circles and polygons on one canvas, so a shape has no element to look for.
+ * none. The maps draw their circles and polygons on one canvas, so a shape has no element to look for. `scope`, a
+ * map's element, reads that map's canvas and only what shows inside the element; without it, the page's first map.
  */
-export async function paintedBox(page: Page, rgb: [number, number, number]): Promise<PaintedBox | undefined> {
-  return page.evaluate(([red, green, blue]) => {
-    const canvas = document.querySelector<HTMLCanvasElement>('.leaflet-overlay-pane canvas');
-    const context = canvas?.getContext('2d');
-    if (!canvas || !context || canvas.width === 0 || canvas.height === 0) return undefined;
-    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-    let [left, top, right, bottom, pixels] = [Infinity, Infinity, -Infinity, -Infinity, 0];
-    for (let index = 0; index < data.length; index += 4) {
-      const near =
-        Math.abs(data[index] - red) < 24 &&
-        Math.abs(data[index + 1] - green) < 24 &&
-        Math.abs(data[index + 2] - blue) < 24 &&
-        data[index + 3] > 200;
-      if (!near) continue;
-      const x = (index / 4) % canvas.width;
-      const y = Math.floor(index / 4 / canvas.width);
-      [left, top, right, bottom] = [
-        Math.min(left, x),
-        Math.min(top, y),
-        Math.max(right, x),
-        Math.max(bottom, y),
-      ];
-      pixels += 1;
-    }
-    if (pixels === 0) return undefined;
-    const rect = canvas.getBoundingClientRect();
-    const scaleX = rect.width / canvas.width;
-    const scaleY = rect.height / canvas.height;
-    return {
-      x: rect.left + left * scaleX,
-      y: rect.top + top * scaleY,
-      width: (right - left + 1) * scaleX,
-      height: (bottom - top + 1) * scaleY,
-      pixels,
-    };
-  }, rgb);
+export async function paintedBox(
+  page: Page,
+  rgb: [number, number, number],
+  scope?: Locator,
+): Promise<PaintedBox | undefined> {
+  return (scope ?? page.locator('body')).evaluate(
+    (root, [[red, green, blue], clip]) => {
+      const canvas = root.querySelector<HTMLCanvasElement>('.leaflet-overlay-pane canvas');
+      const context = canvas?.getContext('2d');
+      if (!canvas || !context || canvas.width === 0 || canvas.height === 0) return undefined;
+      const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+      const rect = canvas.getBoundingClientRect();
+      const scaleX = rect.width / canvas.width;
+      const scaleY = rect.height / canvas.height;
+      // The canvas reaches past the map's edges; what lies there is not shown.
+      const area = clip ? root.getBoundingClientRect() : undefined;
+      const shown = (x: number, y: number) =>
+        !area ||
+        (rect.left + x * scaleX >= area.left &&
+          rect.left + x * scaleX <= area.right &&
+          rect.top + y * scaleY >= area.top &&
+          rect.top + y * scaleY <= area.bottom);
+      let [left, top, right, bottom, pixels] = [Infinity, Infinity, -Infinity, -Infinity, 0];
+      for (let index = 0; index < data.length; index += 4) {
+        const near =
+          Math.abs(data[index] - red) < 24 &&
+          Math.abs(data[index + 1] - green) < 24 &&
+          Math.abs(data[index + 2] - blue) < 24 &&
+          data[index + 3] > 200;
+        if (!near) continue;
+        const x = (index / 4) % canvas.width;
+        const y = Math.floor(index / 4 / canvas.width);
+        if (!shown(x, y)) continue;
+        [left, top, right, bottom] = [
+          Math.min(left, x),
+          Math.min(top, y),
+          Math.max(right, x),
+          Math.max(bottom, y),
+        ];
+        pixels += 1;
+      }
+      if (pixels === 0) return undefined;
+      return {
+        x: rect.left + left * scaleX,
+        y: rect.top + top * scaleY,
+        width: (right - left + 1) * scaleX,
+        height: (bottom - top + 1) * scaleY,
+        pixels,
+      };
+    },
+    [rgb, scope !== undefined] as const,
+  );
 }
 
 /** The perimeters' stroke, the app colour. */

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { resetService, screenshot, SERVICE_URL } from './support';
 import { failGet, heal, leaveAndReturn } from './support-failures';
+import { emitBurst } from './support-map';
 import { demoSignIn, startSignedIn } from './support-navigation';
 
 test.beforeEach(async ({ request }) => resetService(request));
@@ -108,15 +109,11 @@ test('a burst of 2,000 positions leaves Home and the Dashboard usable', async ({
   await expect(page.getByTestId('vehicle-details-0')).toContainText('Carro da Ana');
 
   const burst = (count: number) =>
-    request.post(`${SERVICE_URL}/__control/emit-burst`, {
-      data: {
-        event: 'vehicle-position',
-        payloads: Array.from({ length: count }, (_, step) => ({
-          vid: 1042,
-          loc: { lat: 38.7 + step * 1e-5, lon: -9.14 },
-        })),
-      },
-    });
+    emitBurst(
+      request,
+      'vehicle-position',
+      Array.from({ length: count }, (_, step) => ({ vid: 1042, loc: { lat: 38.7 + step * 1e-5, lon: -9.14 } })),
+    );
   await burst(2000);
   await page.getByTestId('tab-Dashboard').click();
   await expect(page.getByTestId('vehicle-actions')).toBeVisible();

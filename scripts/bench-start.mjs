@@ -4,7 +4,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { webChunks } from './webChunks.mjs';
+import { totalBytes as sum, webChunks } from './webChunks.mjs';
 
 const OUT = process.env.BENCH_OUT ?? 'dist/bench-start';
 const exportTo = (platform) => {
@@ -17,7 +17,6 @@ const exportTo = (platform) => {
   return dir;
 };
 const bytes = (count) => `${count.toLocaleString('en')} B`.padStart(13);
-const sum = (chunks) => chunks.reduce((total, chunk) => total + chunk.bytes, 0);
 const line = (label, count, name = '') => console.log(`${label.padEnd(15)}${bytes(count)}  ${name}`);
 
 const web = webChunks(exportTo('web'));

@@ -3,6 +3,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+/** The bytes of a list of chunks, added up. */
+export const totalBytes = (chunks) => chunks.reduce((total, chunk) => total + chunk.bytes, 0);
+
 export function webChunks(distDir) {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
   const dir = path.join(distDir, '_expo/static/js/web');

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { Alert } from '@/services/alert';
 import { api } from '@/services/api';
@@ -11,6 +11,7 @@ import { REPLY_TIMEOUT } from '@/utils/replies';
 import { runPOIChange } from './poiChange';
 import { useLatest } from './useLatest';
 import { isExpired, temporariesOn, usePOIs } from './usePOIs';
+import { useSingleFlight } from './useSingleFlight';
 
 type Id = Perimeter['_id'];
 
@@ -20,7 +21,7 @@ export function useChangeStatusPOI(id?: Id) {
   const { POIs } = usePOIs();
   const lists = useLatest(POIs);
   // Two taps in one frame must not send the switch twice; the inner switches-off go around it.
-  const running = useRef(false);
+  const once = useSingleFlight();
 
   const change = async (status: boolean, target: Id, deactivateOthers = false, silent = false) => {
     // An ended perimeter switched on would watch nothing while the running one was switched off for it.
@@ -50,13 +51,8 @@ export function useChangeStatusPOI(id?: Id) {
     silent?: boolean,
   ): Promise<boolean> => {
     const target = otherId ?? id;
-    if (target === undefined || target === null || target === '' || running.current) return false;
-    running.current = true;
-    try {
-      return await change(status, target, deactivateOtherTemporary, silent);
-    } finally {
-      running.current = false;
-    }
+    if (target === undefined || target === null || target === '') return false;
+    return once(() => change(status, target, deactivateOtherTemporary, silent));
   };
 
   return { changeStatusPOI, isLoading };

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { api } from '@/services/api';
 import { DELETE_POI } from '@/services/endpoints';
@@ -7,24 +7,22 @@ import { REPLY_TIMEOUT } from '@/utils/replies';
 import { delayAsync } from '@/utils/time';
 
 import { runPOIChange } from './poiChange';
+import { useSingleFlight } from './useSingleFlight';
 
 export function useDeletePOI(id: Perimeter['_id']) {
   const [isLoading, setIsLoading] = useState(false);
-  // Two taps in one frame must not send it twice.
-  const running = useRef(false);
+  const once = useSingleFlight();
 
-  const deletePOI = async (): Promise<boolean> => {
-    if (running.current) return false;
-    running.current = true;
-    setIsLoading(true);
-    const done = await runPOIChange({
-      send: () => api.delete(DELETE_POI(id), { timeout: REPLY_TIMEOUT }),
-      successText: 'perimeterRemoved',
+  const deletePOI = () =>
+    once(async () => {
+      setIsLoading(true);
+      const done = await runPOIChange({
+        send: () => api.delete(DELETE_POI(id), { timeout: REPLY_TIMEOUT }),
+        successText: 'perimeterRemoved',
+      });
+      delayAsync(() => setIsLoading(false));
+      return done;
     });
-    running.current = false;
-    delayAsync(() => setIsLoading(false));
-    return done;
-  };
 
   return { deletePOI, isLoading };
 }

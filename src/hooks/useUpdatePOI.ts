@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { api } from '@/services/api';
 import { UPDATE_PERMANENT_POI, UPDATE_TEMPORARY_POI } from '@/services/endpoints';
@@ -6,25 +6,23 @@ import type { Perimeter } from '@/types';
 import { REPLY_TIMEOUT } from '@/utils/replies';
 
 import { runPOIChange } from './poiChange';
+import { useSingleFlight } from './useSingleFlight';
 import type { PerimeterBody } from './usePOIs';
 
 export function useUpdatePOI(id: Perimeter['_id']) {
   const [isLoading, setIsLoading] = useState(false);
-  // Two taps in one frame must not send it twice.
-  const running = useRef(false);
+  const once = useSingleFlight();
 
-  const update = async (method: 'put' | 'patch', path: string, body: PerimeterBody) => {
-    if (running.current) return false;
-    running.current = true;
-    setIsLoading(true);
-    const done = await runPOIChange({
-      send: () => api[method](path, body, { timeout: REPLY_TIMEOUT }),
-      successText: 'perimeterUpdated',
+  const update = (method: 'put' | 'patch', path: string, body: PerimeterBody) =>
+    once(async () => {
+      setIsLoading(true);
+      const done = await runPOIChange({
+        send: () => api[method](path, body, { timeout: REPLY_TIMEOUT }),
+        successText: 'perimeterUpdated',
+      });
+      setIsLoading(false);
+      return done;
     });
-    running.current = false;
-    setIsLoading(false);
-    return done;
-  };
 
   return {
     updatePermanentPOI: (body: PerimeterBody) => update('put', UPDATE_PERMANENT_POI(id), body),

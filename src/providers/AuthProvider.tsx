@@ -107,7 +107,7 @@ type StoredCodes = { codes: CodeMap; decisions: DecisionMap };
  * The five stored keys of the sign-in, read in key order. The sign-in settles once the token is read; the code
  * maps come after it, so the signed-in stack can start before the maps are in.
  */
-export function readSession(): { signIn: Promise<StoredSignIn>; codes: Promise<StoredCodes> } {
+function readSession(): { signIn: Promise<StoredSignIn>; codes: Promise<StoredCodes> } {
   const reads = [
     USER_KEY,
     LOCAL_AUTHENTICATION_KEY,

@@ -3,7 +3,7 @@ import { Linking, Platform } from 'react-native';
 import { openInMapsApp } from './mapsApp';
 
 /** The turn-by-turn address of the phone's Google Maps application. */
-export const googleMapOpenUrl = (latitude: number, longitude: number) =>
+const googleMapOpenUrl = (latitude: number, longitude: number) =>
   `google.navigation:q=${latitude},${longitude}`;
 
 /**

@@ -80,6 +80,15 @@ beforeEach(() => {
   jest.mocked(api.post).mockResolvedValue(ok({ _id: 'new' }));
 });
 
+/** Adds one photo from the library to the strip. */
+async function pickBeach() {
+  jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
+    canceled: false,
+    assets: [{ uri: 'file:///library/beach.jpg' }],
+  } as never);
+  await act(async () => fireEvent.press(screen.getByTestId('camera-library')));
+}
+
 describe('CameraScreen', () => {
   it.each([
     [true, 'no action', 'OK'],
@@ -113,11 +122,7 @@ describe('CameraScreen', () => {
   it('OK shrinks each photo to a 150 × 150 JPEG, uploads each as a form, and opens the Dashboard at once', async () => {
     await renderCamera({ navigatingFromEditVechile: true, uid: 2077 });
     await capture();
-    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
-      canceled: false,
-      assets: [{ uri: 'file:///library/beach.jpg' }],
-    } as never);
-    await act(async () => fireEvent.press(screen.getByTestId('camera-library')));
+    await pickBeach();
     expect(screen.getByTestId('camera-thumbnail-1')).toBeOnTheScreen();
 
     await act(async () => {
@@ -179,11 +184,7 @@ describe('CameraScreen', () => {
     jest.mocked(api.post).mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
     await renderCamera({ navigatingFromEditVechile: true, uid: 1042 });
     await capture();
-    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
-      canceled: false,
-      assets: [{ uri: 'file:///library/beach.jpg' }],
-    } as never);
-    await act(async () => fireEvent.press(screen.getByTestId('camera-library')));
+    await pickBeach();
     await act(async () => fireEvent.press(screen.getByTestId('camera-submit')));
     await waitFor(() => expect(api.post).toHaveBeenCalledTimes(2));
     // Still uploading: the capture must stay until its copy has been sent.

@@ -1,5 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { Alert } from '@/services/alert';
 import { api } from '@/services/api';
 import { ENABLE_NOTIFICATION, SET_ALL_NOTIFICATION } from '@/services/endpoints';
@@ -20,30 +21,29 @@ export function useNotificationConfigStatus(
 ) {
   const [enabled, setEnabled] = useState(!disabled);
   const [loading, setLoading] = useState(false);
-  // Two presses within one frame both find `loading` false: the ref refuses the second at once.
-  const busy = useRef(false);
+  // Two presses within one frame both find `loading` false: only the first is sent.
+  const once = useSingleFlight();
 
-  const send = async (status: boolean, request: () => Promise<unknown>, saved: boolean) => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    setEnabled(status);
-    let confirmed = false;
-    try {
-      confirmed = replyBody(await request())?.success === true;
-    } catch {
-      // The REST client has logged it.
-    }
-    if (confirmed) {
-      await mutate(configPath(vid)).catch(() => undefined);
-      if (saved) Alert.success(i18n.t('notificationConfigSuccess'));
-    } else {
-      Alert.error(i18n.t('tryAgain'));
-      setEnabled(!status);
-    }
-    busy.current = false;
-    setLoading(false);
-  };
+  const send = (status: boolean, request: () => Promise<unknown>, saved: boolean) =>
+    once(async () => {
+      setLoading(true);
+      setEnabled(status);
+      let confirmed = false;
+      try {
+        confirmed = replyBody(await request())?.success === true;
+      } catch {
+        // The REST client has logged it.
+      }
+      if (confirmed) {
+        await mutate(configPath(vid)).catch(() => undefined);
+        if (saved) Alert.success(i18n.t('notificationConfigSuccess'));
+      } else {
+        Alert.error(i18n.t('tryAgain'));
+        setEnabled(!status);
+      }
+      setLoading(false);
+      return confirmed;
+    });
 
   /** PATCH of one event; resolves when done, never rejects. */
   const enableNotification = (status: boolean) =>

@@ -5,9 +5,9 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { AuthStackParamList } from '@/navigation/types';
 import { palette } from '@/theme';
 import type { Place } from '@/types';
+import { text } from '@/utils/read';
 
 import { ICON_SIZE, styles } from './styles';
-import { text } from '@/utils/read';
 
 export type PlaceItemProps = { option: Place; onPopPerimeter?: (place: Place) => void };
 

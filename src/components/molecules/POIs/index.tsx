@@ -10,8 +10,6 @@ import { palette, theme } from '@/theme';
 
 import { isInView, shapeOf, type PerimeterShape } from './shapes';
 
-export { isInView, shapeOf } from './shapes';
-
 /** The look every perimeter shares on a map. */
 export const PERIMETER_STYLE = {
   fillColor: rgba(palette.app, 0.35),
