@@ -1,17 +1,14 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
-import { fontsReady, resetService, screenshot, SERVICE_URL } from './support';
+import { fontsReady, resetService, screenshot } from './support';
+import { failGet } from './support-failures';
 import { openMapTab, paintedBox, PERIMETER_STROKE } from './support-map';
 import { openTab } from './support-routes';
 
 test.beforeEach(async ({ request }) => resetService(request));
 
-async function failNext(request: APIRequestContext, path: string) {
-  const reply = await request.post(`${SERVICE_URL}/__control/fail`, {
-    data: { method: 'GET', path, kind: 'http', status: 500, msg: 'tryAgain' },
-  });
-  expect(reply.ok()).toBe(true);
-}
+const failNext = (request: APIRequestContext, path: string) =>
+  failGet(request, path, { kind: 'http', status: 500, msg: 'tryAgain' }, { sticky: false });
 
 test('the permanent list failing: its failure above the temporary rows, then all of them again', async ({
   page,

@@ -1,12 +1,18 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { SERVICE_URL } from './support';
 
-/** Every GET of `path` fails this way until `heal`. */
-export async function failGet(request: APIRequestContext, path: string, failure: object) {
-  await request.post(`${SERVICE_URL}/__control/fail`, {
-    data: { method: 'GET', path, sticky: true, ...failure },
+/** Every GET of `path` fails this way until `heal`; with `sticky` false, only the next one. */
+export async function failGet(
+  request: APIRequestContext,
+  path: string,
+  failure: object,
+  { sticky = true } = {},
+) {
+  const reply = await request.post(`${SERVICE_URL}/__control/fail`, {
+    data: { method: 'GET', path, sticky, ...failure },
   });
+  expect(reply.ok()).toBe(true);
 }
 
 export const heal = (request: APIRequestContext, path: string) =>
