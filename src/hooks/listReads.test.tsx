@@ -3,10 +3,12 @@ import type { ReactNode } from 'react';
 import { useVehicle, type VehicleContext } from '@/providers/VehicleProvider';
 import { api } from '@/services/api';
 import { FetchProvider } from '@/services/fetch';
+import { isRecord } from '@/utils/read';
 
 import { BAD_LIST_REPLIES, httpError, ok } from '../../test/apiReplies';
 import { act, renderHook, TEST_FETCH_CONFIG, waitFor } from '../../test/render';
 
+import { useListRead } from './useListRead';
 import { useVehicleBrands } from './useVehicleBrands';
 import { useVehiclePhotoList } from './useVehiclePhotoList';
 import { useVehicleShares } from './useVehicleShares';
@@ -115,4 +117,23 @@ describe('a list read answered badly', () => {
       expect(result.current.shown).toHaveLength(1);
     },
   );
+});
+
+describe('useListRead', () => {
+  it('reads each reply once when its parse is written inline', async () => {
+    get.mockResolvedValue(ok([{ id: 1 }, { id: 2 }, 'not a record']));
+    let renders = 0;
+    const { result } = renderHook(
+      () => {
+        renders += 1;
+        return useListRead('vehicle/brand', (item) => (isRecord(item) ? item.id : undefined));
+      },
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.list).toEqual([1, 2]));
+    const settled = renders;
+    await act(async () => {});
+    expect(renders).toBe(settled);
+    expect(renders).toBeLessThan(6);
+  });
 });

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { mutate, useFetch } from '@/services/fetch';
 import { listOf } from '@/utils/read';
 
+import { useLatest } from './useLatest';
 import { useRetry } from './useRetry';
 
 /**
@@ -12,7 +13,9 @@ import { useRetry } from './useRetry';
  */
 export function useListRead<T>(path: string, parse: (item: unknown) => T | undefined) {
   const { data, error, isLoading } = useFetch<unknown>(path);
-  const read = useMemo(() => (data ? listOf(data.data, parse) : undefined), [data, parse]);
+  // Parsed once per reply: a `parse` written inline is a new function every render and must not read again.
+  const parseRef = useLatest(parse);
+  const read = useMemo(() => (data ? listOf(data.data, (item) => parseRef.current(item)) : undefined), [data, parseRef]);
   // The last list read, for the renders where a later reply could not be read; kept as soon as it is read.
   const [kept, setKept] = useState<{ path: string; list: T[] }>();
   if (read && (kept?.list !== read || kept.path !== path)) setKept({ path, list: read });
