@@ -13,9 +13,14 @@ import { useRetry } from './useRetry';
  */
 export function useListRead<T>(path: string, parse: (item: unknown) => T | undefined) {
   const { data, error, isLoading } = useFetch<unknown>(path);
-  // Parsed once per reply: a `parse` written inline is a new function every render and must not read again.
+  // Parsed once per reply: a `parse` written inline is a new function every render and must not read again. The
+  // ref holds a pure function, so reading it here cannot show a stale render.
   const parseRef = useLatest(parse);
-  const read = useMemo(() => (data ? listOf(data.data, (item) => parseRef.current(item)) : undefined), [data, parseRef]);
+  const read = useMemo(
+    // eslint-disable-next-line react-hooks/refs
+    () => (data ? listOf(data.data, (item) => parseRef.current(item)) : undefined),
+    [data, parseRef],
+  );
   // The last list read, for the renders where a later reply could not be read; kept as soon as it is read.
   const [kept, setKept] = useState<{ path: string; list: T[] }>();
   if (read && (kept?.list !== read || kept.path !== path)) setKept({ path, list: read });
