@@ -62,7 +62,6 @@ const READS: [string, string, unknown[], () => Read][] = [
   ],
 ];
 
-
 const BAD_REPLIES = BAD_LIST_REPLIES;
 
 const CASES = READS.flatMap(([read, path, good, hook]) =>
@@ -94,7 +93,7 @@ describe('a list read answered badly', () => {
       await waitFor(() => expect(result.current.failed).toBe(false));
       const shown = result.current.shown;
       expect(shown).toHaveLength(1);
-      expect(get).toHaveBeenLastCalledWith(path, expect.anything());
+      expect(get).toHaveBeenLastCalledWith(path);
 
       get.mockImplementation(bad);
       await act(async () => result.current.reload());

@@ -6,7 +6,6 @@ import { CHANGE_STATUS_POI } from '@/services/endpoints';
 import { i18n } from '@/translations';
 import type { Perimeter } from '@/types';
 import { delayAsync } from '@/utils/time';
-import { REPLY_TIMEOUT } from '@/utils/replies';
 
 import { runPOIChange } from './poiChange';
 import { useLatest } from './useLatest';
@@ -34,8 +33,7 @@ export function useChangeStatusPOI(id?: Id) {
     // Read before the request: the lists as last fetched, before this change.
     const others = status && deactivateOthers ? temporariesOn(lists.current, target) : [];
     const done = await runPOIChange({
-      send: () =>
-        api.patch(CHANGE_STATUS_POI(target), { status: status ? 1 : 0 }, { timeout: REPLY_TIMEOUT }),
+      send: () => api.patch(CHANGE_STATUS_POI(target), { status: status ? 1 : 0 }),
       successText: silent ? undefined : 'perimeterUpdated',
       // Only once this one is on: a refused switch leaves the other temporary perimeters as they were.
       afterSuccess: others.length ? () => switchOff(others, change) : undefined,

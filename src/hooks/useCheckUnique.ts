@@ -4,7 +4,7 @@ import { api } from '@/services/api';
 import { Alert } from '@/services/alert';
 import { CHECK_UNIQUE_EMAIL, CHECK_UNIQUE_VAT } from '@/services/endpoints';
 import { i18n } from '@/translations';
-import { REPLY_TIMEOUT, failureOf } from '@/utils/replies';
+import { failureOf } from '@/utils/replies';
 
 /** One uniqueness check: resolves with the reply, or with the failure itself; never rejects. */
 function useUniqueCheck(path: (value: string) => string) {
@@ -13,7 +13,7 @@ function useUniqueCheck(path: (value: string) => string) {
   const check = async (value: string): Promise<unknown> => {
     setLoading(true);
     try {
-      return await api.get(path(value), { timeout: REPLY_TIMEOUT });
+      return await api.get(path(value));
     } catch (failure) {
       // An error status has the REST client's banners; a request without reply gets this one.
       if (!failureOf(failure).replied) Alert.error(i18n.t('tryAgain'));

@@ -2,7 +2,6 @@ import { useState } from 'react';
 
 import { api } from '@/services/api';
 import { CREATE_PERMANENT_POI, CREATE_TEMPORARY_POI } from '@/services/endpoints';
-import { REPLY_TIMEOUT } from '@/utils/replies';
 
 import { runPOIChange } from './poiChange';
 import { switchOff, useChangeStatusPOI } from './useChangeStatusPOI';
@@ -24,7 +23,7 @@ export function useCreatePOI() {
       // Every temporary perimeter still switched on, ended or not: the service never holds two.
       const others = temporary && body.ttl ? temporariesOn(lists.current) : [];
       const done = await runPOIChange({
-        send: () => api.post(path, body, { timeout: REPLY_TIMEOUT }),
+        send: () => api.post(path, body),
         successText: 'perimeterCreated',
         // Only a created one takes the others' place.
         afterSuccess: others.length ? () => switchOff(others, changeStatusPOI) : undefined,

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { api } from '@/services/api';
 import { DELETE_POI } from '@/services/endpoints';
 import type { Perimeter } from '@/types';
-import { REPLY_TIMEOUT } from '@/utils/replies';
 import { delayAsync } from '@/utils/time';
 
 import { runPOIChange } from './poiChange';
@@ -17,7 +16,7 @@ export function useDeletePOI(id: Perimeter['_id']) {
     once(async () => {
       setIsLoading(true);
       const done = await runPOIChange({
-        send: () => api.delete(DELETE_POI(id), { timeout: REPLY_TIMEOUT }),
+        send: () => api.delete(DELETE_POI(id)),
         successText: 'perimeterRemoved',
       });
       delayAsync(() => setIsLoading(false));

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { api } from '@/services/api';
 import { Alert } from '@/services/alert';
 import { RECOVER_PASSWORD, RESEND_VERIFICATION_EMAIL } from '@/services/endpoints';
-import { REPLY_TIMEOUT, formFailure, refusalMessage, replyBody } from '@/utils/replies';
+import { formFailure, refusalMessage, replyBody } from '@/utils/replies';
 
 const BUSY_AFTER_SUCCESS = 3000;
 
@@ -22,7 +22,7 @@ export function useRecoverPassword() {
     setIsLoading(true);
     setError({});
     try {
-      const reply = replyBody(await api.post(RECOVER_PASSWORD, body, { timeout: REPLY_TIMEOUT }));
+      const reply = replyBody(await api.post(RECOVER_PASSWORD, body));
       if (reply?.success === true) {
         // The button stays busy a moment, so the code is not asked for twice in a row.
         clearTimeout(busyTimer.current);
@@ -33,7 +33,7 @@ export function useRecoverPassword() {
       setError({ email: refusalMessage(reply?.msg) });
       // The address may belong to an account that was never confirmed: send its confirmation again.
       try {
-        await api.get(RESEND_VERIFICATION_EMAIL(body.email), { timeout: REPLY_TIMEOUT });
+        await api.get(RESEND_VERIFICATION_EMAIL(body.email));
       } catch {
         // Its outcome is not the user's concern here.
       }

@@ -6,7 +6,7 @@ import { Alert } from '@/services/alert';
 import { REGISTER_USER, VALIDATE_USER } from '@/services/endpoints';
 import type { UserContacts } from '@/types';
 import { isSafePathToken } from '@/utils/pathToken';
-import { REPLY_TIMEOUT, failureOf, refusalMessage, replyBody, translateCode } from '@/utils/replies';
+import { failureOf, refusalMessage, replyBody, translateCode } from '@/utils/replies';
 
 /** The body of POST "user/", in the order the service documents it. */
 export type RegistrationBody = {
@@ -33,7 +33,7 @@ export function useRegister() {
   const registerUser = async (body: RegistrationBody): Promise<boolean | undefined> => {
     setIsLoading(true);
     try {
-      const reply = replyBody(await api.post(REGISTER_USER, body, { timeout: REPLY_TIMEOUT }));
+      const reply = replyBody(await api.post(REGISTER_USER, body));
       if (reply?.success === true) {
         Alert.success(t('successfullyRegistered'));
         return true;
@@ -59,7 +59,7 @@ export function useRegister() {
       return false;
     }
     try {
-      const reply = replyBody(await api.put(VALIDATE_USER(code), undefined, { timeout: REPLY_TIMEOUT }));
+      const reply = replyBody(await api.put(VALIDATE_USER(code), undefined));
       if (reply?.success === true) {
         Alert.success(t('userValidated'));
         return true;

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 
 import { api } from '@/services/api';
 import { SOS } from '@/services/endpoints';
-import { REPLY_TIMEOUT } from '@/utils/replies';
 
 /**
  * Reports an emergency for a vehicle; the outcome is dropped, as the user is already calling for help.
@@ -16,7 +15,7 @@ export function useSendSOS() {
     sending.current = true;
     setIsSending(true);
     try {
-      await api.put(SOS, { vehicleId }, { timeout: REPLY_TIMEOUT });
+      await api.put(SOS, { vehicleId });
     } catch {
       // Nothing to show: the REST client has already handled the reply.
     } finally {

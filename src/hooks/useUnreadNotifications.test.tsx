@@ -70,6 +70,6 @@ describe('unread flag', () => {
   ])('reads $reply', async ({ answer, expected }) => {
     answer();
     expect(await unreadFlag(signedIn)).toMatchObject({ ...expected, isLoading: false });
-    expect(get).toHaveBeenCalledWith('notification/unread', expect.anything());
+    expect(get).toHaveBeenCalledWith('notification/unread');
   });
 });

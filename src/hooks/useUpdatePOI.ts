@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { api } from '@/services/api';
 import { UPDATE_PERMANENT_POI, UPDATE_TEMPORARY_POI } from '@/services/endpoints';
 import type { Perimeter } from '@/types';
-import { REPLY_TIMEOUT } from '@/utils/replies';
 
 import { runPOIChange } from './poiChange';
 import { useSingleFlight } from './useSingleFlight';
@@ -17,7 +16,7 @@ export function useUpdatePOI(id: Perimeter['_id']) {
     once(async () => {
       setIsLoading(true);
       const done = await runPOIChange({
-        send: () => api[method](path, body, { timeout: REPLY_TIMEOUT }),
+        send: () => api[method](path, body),
         successText: 'perimeterUpdated',
       });
       setIsLoading(false);

@@ -15,11 +15,35 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('useUpdateUser', () => {
   it.each([
-    ['an accepted change', true, 'success', 'User updated', () => Promise.resolve({ data: { success: true, msg: 'ok' } })],
-    ['a refusal in a 2xx reply', false, 'error', 'Error. Try again!', () => Promise.resolve({ data: { success: false, msg: 'vatAlreadyInUse' } })],
+    [
+      'an accepted change',
+      true,
+      'success',
+      'User updated',
+      () => Promise.resolve({ data: { success: true, msg: 'ok' } }),
+    ],
+    [
+      'a refusal in a 2xx reply',
+      false,
+      'error',
+      'Error. Try again!',
+      () => Promise.resolve({ data: { success: false, msg: 'vatAlreadyInUse' } }),
+    ],
     ['an empty 2xx reply', false, 'error', 'Error. Try again!', () => Promise.resolve({ data: '' })],
-    ['an error status with a message', false, 'error', 'This vat number already exists', () => Promise.reject(httpError(409, { success: false, msg: 'vatNumberAlreadyExists' }))],
-    ['an error status without a body', false, 'error', 'Error. Try again!', () => Promise.reject(httpError(500, '<html>'))],
+    [
+      'an error status with a message',
+      false,
+      'error',
+      'This vat number already exists',
+      () => Promise.reject(httpError(409, { success: false, msg: 'vatNumberAlreadyExists' })),
+    ],
+    [
+      'an error status without a body',
+      false,
+      'error',
+      'Error. Try again!',
+      () => Promise.reject(httpError(500, '<html>')),
+    ],
     ['no reply at all', false, 'error', 'Error. Try again!', () => Promise.reject(noReply())],
   ] as const)('%s resolves %s with the %s banner %s', async (_, result, banner, title, reply) => {
     put.mockImplementationOnce(reply);
@@ -30,7 +54,7 @@ describe('useUpdateUser', () => {
       resolved = await hook.current.updatePersonalData({ name: 'Ana' });
     });
 
-    expect(put).toHaveBeenCalledWith('user', { name: 'Ana' }, expect.objectContaining({ timeout: expect.any(Number) }));
+    expect(put).toHaveBeenCalledWith('user', { name: 'Ana' });
     expect(resolved).toBe(result);
     expect(Alert[banner]).toHaveBeenCalledWith(title);
     expect(hook.current.isLoading).toBe(false);
@@ -46,7 +70,7 @@ describe('useUpdateUser', () => {
       pending = result.current.updatePersonalData({ _id: 'u-1', avatar_id: 3 }, 'avatarUpdated');
     });
     expect(result.current.isLoading).toBe(true);
-    expect(put).toHaveBeenCalledWith('user', { _id: 'u-1', avatar_id: 3 }, expect.anything());
+    expect(put).toHaveBeenCalledWith('user', { _id: 'u-1', avatar_id: 3 });
 
     await act(async () => {
       answer({ data: { success: true, msg: 'ok' } });

@@ -4,7 +4,7 @@ import { api } from '@/services/api';
 import { Alert } from '@/services/alert';
 import { UPDATE_USER } from '@/services/endpoints';
 import { i18n, type TranslationKey } from '@/translations';
-import { failureOf, REPLY_TIMEOUT, replyBody, translateCode } from '@/utils/replies';
+import { failureOf, replyBody, translateCode } from '@/utils/replies';
 
 /** Sends changes of the signed-in user's record; every outcome ends in a banner and a flag. */
 export function useUpdateUser() {
@@ -31,7 +31,7 @@ export function useUpdateUser() {
 
   /** PUT "user" with `body`; true once the service accepted it. Never rejects. */
   const updatePersonalData = (body: object, messageKey?: TranslationKey) =>
-    send(() => api.put(UPDATE_USER, body, { timeout: REPLY_TIMEOUT }), messageKey);
+    send(() => api.put(UPDATE_USER, body), messageKey);
 
   return { isLoading: running > 0, updatePersonalData };
 }

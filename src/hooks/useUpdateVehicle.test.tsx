@@ -69,7 +69,7 @@ describe('useUpdateVehicle', () => {
     await act(async () => {
       resolved = await result.current.updateVehicle(body);
     });
-    expect(put).toHaveBeenCalledWith('vehicle/1042', body, expect.anything());
+    expect(put).toHaveBeenCalledWith('vehicle/1042', body);
     expect(resolved).toBe(saved);
     expect(mockRevalidate).toHaveBeenCalledTimes(success ? 1 : 0);
     if (success) expect(Alert.success).toHaveBeenCalledWith(success);
@@ -91,6 +91,6 @@ describe('useUpdateVehicle', () => {
     await act(async () => {
       expect(await result.current.createVehicle(body, { uid: 5001 } as Vehicle)).toBe(true);
     });
-    expect(put).toHaveBeenCalledWith('vehicle/5001', body, expect.anything());
+    expect(put).toHaveBeenCalledWith('vehicle/5001', body);
   });
 });

@@ -6,7 +6,7 @@ import { api } from '@/services/api';
 import { UPDATE_VEHICLE } from '@/services/endpoints';
 import { i18n } from '@/translations';
 import type { Vehicle, VehicleBody } from '@/types';
-import { envelopeOf, REPLY_TIMEOUT, translateCode } from '@/utils/replies';
+import { envelopeOf, translateCode } from '@/utils/replies';
 
 /** Saves a vehicle's data; both operations end with whether the service took it, and never reject. */
 export function useUpdateVehicle() {
@@ -20,7 +20,7 @@ export function useUpdateVehicle() {
     running.current = true;
     setIsLoading(true);
     try {
-      const { data } = await api.put<unknown>(UPDATE_VEHICLE(vehicle.uid), body, { timeout: REPLY_TIMEOUT });
+      const { data } = await api.put<unknown>(UPDATE_VEHICLE(vehicle.uid), body);
       const reply = envelopeOf(data);
       // A reply without a body still counts as taken; a body that does not say success never does.
       if (reply && reply.success !== true) {

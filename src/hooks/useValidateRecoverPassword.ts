@@ -5,7 +5,7 @@ import { api } from '@/services/api';
 import { Alert } from '@/services/alert';
 import { VALIDATE_RECOVER_PASSWORD } from '@/services/endpoints';
 import { isSafePathToken } from '@/utils/pathToken';
-import { REPLY_TIMEOUT, failureOf, replyBody } from '@/utils/replies';
+import { failureOf, replyBody } from '@/utils/replies';
 
 /**
  * Checks a recovery code or a reset-link token. Resolves true when the service accepts it, false when it is
@@ -24,7 +24,7 @@ export function useValidateRecoverPassword() {
     setRunning((count) => count + 1);
     try {
       const path = `${VALIDATE_RECOVER_PASSWORD}/${encodeURIComponent(value)}`;
-      return replyBody(await api.get(path, { timeout: REPLY_TIMEOUT }))?.success === true;
+      return replyBody(await api.get(path))?.success === true;
     } catch (failure) {
       if (failureOf(failure).replied) return false;
       Alert.error(t('tryAgain'));

@@ -3,7 +3,6 @@ import { api } from '@/services/api';
 import { DELETE_VEHICLE_PHOTO, GET_VEHICLE_PHOTO } from '@/services/endpoints';
 import type { VehiclePhoto } from '@/types';
 import { isRecord, text } from '@/utils/read';
-import { REPLY_TIMEOUT } from '@/utils/replies';
 
 import { usePhotoRequests, type PhotoOutcome } from './photoRequests';
 import { useListRead } from './useListRead';
@@ -29,7 +28,7 @@ export function useVehiclePhotoList() {
   const deleteVehiclePhotos = async (uid: number, id: string): Promise<PhotoOutcome> => {
     const { success } = await send(
       uid,
-      () => api.delete(DELETE_VEHICLE_PHOTO(uid, id), { timeout: REPLY_TIMEOUT }),
+      () => api.delete(DELETE_VEHICLE_PHOTO(uid, id)),
       'photosDeletedWithSuccess',
     );
     return { success: success === true };

@@ -1,6 +1,5 @@
-import { api } from '@/services/api';
+import { api, UPLOAD_TIMEOUT } from '@/services/api';
 import { CREATE_VEHICLE_PHOTO } from '@/services/endpoints';
-import { REPLY_TIMEOUT } from '@/utils/replies';
 
 import { usePhotoRequests } from './photoRequests';
 
@@ -15,7 +14,7 @@ export function useVehiclePhotoUpload() {
       () =>
         api.post(CREATE_VEHICLE_PHOTO(uid), form, {
           headers: { 'Content-Type': 'multipart/form-data' },
-          timeout: REPLY_TIMEOUT,
+          timeout: UPLOAD_TIMEOUT,
         }),
       'photosAddedWithSuccess',
     );

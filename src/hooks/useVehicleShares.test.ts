@@ -2,7 +2,6 @@ import { useVehicle, type VehicleContext } from '@/providers/VehicleProvider';
 import { Alert } from '@/services/alert';
 import { api } from '@/services/api';
 import { mutate } from '@/services/fetch';
-import { REPLY_TIMEOUT } from '@/utils/replies';
 
 import { httpError, noReply, ok, refused } from '../../test/apiReplies';
 import { act, renderHook } from '../../test/render';
@@ -33,7 +32,7 @@ describe('useVehicleShares', () => {
   it('lists the shares of the selected vehicle', async () => {
     const { result } = renderShares();
     await act(async () => {});
-    expect(api.get).toHaveBeenCalledWith('share/1042', { timeout: REPLY_TIMEOUT });
+    expect(api.get).toHaveBeenCalledWith('share/1042');
     expect(result.current.sharedUsersVehicle).toEqual(SHARES);
     expect(result.current.sharedIsLoading).toBe(false);
   });
@@ -113,11 +112,7 @@ describe('useVehicleShares', () => {
       pending = result.current.shareVehicle('rui@morvika.test', 1042);
     });
     expect(result.current.isLoading).toBe(true);
-    expect(api.post).toHaveBeenCalledWith(
-      'share',
-      { email: 'rui@morvika.test', vehicleId: 1042 },
-      expect.anything(),
-    );
+    expect(api.post).toHaveBeenCalledWith('share', { email: 'rui@morvika.test', vehicleId: 1042 });
 
     jest.mocked(useVehicle).mockReturnValue({ selectedVehicle: { uid: 2077 } } as VehicleContext);
     rerender({});
@@ -148,7 +143,7 @@ describe('useVehicleShares', () => {
     await act(async () => {
       resolved = await result.current.deleteShare('s-1');
     });
-    expect(api.delete).toHaveBeenCalledWith('share/s-1', expect.anything());
+    expect(api.delete).toHaveBeenCalledWith('share/s-1');
     expect(
       resolved === undefined ? undefined : { success: (resolved as { success?: boolean }).success },
     ).toEqual(envelope);

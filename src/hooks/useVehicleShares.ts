@@ -8,7 +8,7 @@ import { mutate } from '@/services/fetch';
 import { i18n } from '@/translations';
 import type { ApiEnvelope, VehicleShare } from '@/types';
 import { finite, isRecord, text } from '@/utils/read';
-import { REPLY_TIMEOUT, envelopeOf, failureOf, replyBody, translateCode } from '@/utils/replies';
+import { envelopeOf, failureOf, replyBody, translateCode } from '@/utils/replies';
 
 import { useListRead } from './useListRead';
 
@@ -58,7 +58,7 @@ export function useVehicleShares() {
   const shareVehicle = async (email: string, vehicleId: number): Promise<true | string> => {
     setIsLoading(true);
     try {
-      const body = replyBody(await api.post(SHARE, { email, vehicleId }, { timeout: REPLY_TIMEOUT }));
+      const body = replyBody(await api.post(SHARE, { email, vehicleId }));
       if (body?.success !== true) return shareRefusalText(body);
       // The list of the vehicle that was shared, whichever is selected by now.
       void mutate(GET_SHARED_VEHICLE_SHARED_USERS(vehicleId));
@@ -78,7 +78,7 @@ export function useVehicleShares() {
     removals.current.add(id);
     const uid = selectedUid;
     try {
-      const reply = await api.delete(DELETE_SHARE(id), { timeout: REPLY_TIMEOUT });
+      const reply = await api.delete(DELETE_SHARE(id));
       const body = envelopeOf(reply.data) ?? {};
       if (body.success === true) {
         if (uid !== undefined) void mutate(GET_SHARED_VEHICLE_SHARED_USERS(uid));

@@ -102,10 +102,7 @@ describe('the photo hooks', () => {
         outcome = await result.current.deleteVehiclePhotos(1042, 'p 1');
       });
 
-      expect(remove).toHaveBeenCalledWith(
-        'vehicle/1042/photo/p%201',
-        expect.objectContaining({ timeout: expect.any(Number) }),
-      );
+      expect(remove).toHaveBeenCalledWith('vehicle/1042/photo/p%201');
       expect(outcome).toEqual({ success });
       expect(Alert[banner]).toHaveBeenCalledTimes(1);
       expect(Alert[banner]).toHaveBeenCalledWith(title);

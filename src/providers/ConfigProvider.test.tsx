@@ -64,7 +64,7 @@ describe('configuration', () => {
 
   it('is fetched once the restored token is read, and gone after a sign-out', async () => {
     await start(signedIn);
-    expect(get).toHaveBeenCalledWith('config', expect.anything());
+    expect(get).toHaveBeenCalledWith('config');
     expect(view.current.config).toEqual(config);
 
     await act(() => view.current.auth.logout());

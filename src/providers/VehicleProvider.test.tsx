@@ -9,8 +9,6 @@ import type { User, Vehicle, VehicleState } from '@/types';
 
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { REPLY_TIMEOUT } from '@/utils/replies';
-
 import { httpError, noReply } from '../../test/apiReplies';
 import { fakeStorage } from '../../test/fakeStorage';
 import { AuthProvider, useAuth, type AuthState } from './AuthProvider';
@@ -301,8 +299,14 @@ describe('socket events', () => {
 });
 
 describe('a failed read of the vehicles', () => {
-  const reject = (error: unknown): Reply => () => Promise.reject(error);
-  const body = (data: unknown): Reply => () => Promise.resolve({ data });
+  const reject =
+    (error: unknown): Reply =>
+    () =>
+      Promise.reject(error);
+  const body =
+    (data: unknown): Reply =>
+    () =>
+      Promise.resolve({ data });
   // Every bad reply the service may give, for either request.
   const badReplies: [string, Reply][] = [
     ['HTTP 500', reject(httpError(500, { success: false, msg: 'Internal' }))],
@@ -313,20 +317,23 @@ describe('a failed read of the vehicles', () => {
     ['a dropped connection', reject(noReply())],
   ];
 
-  it.each(badReplies)('GET "vehicle" answered with %s is a failure, never an empty account', async (_, reply) => {
-    replies.vehicle = reply;
-    await start(signedInAna);
-    expect(vehicle()).toMatchObject({ isError: true, isLoading: false, vehicles: [] });
+  it.each(badReplies)(
+    'GET "vehicle" answered with %s is a failure, never an empty account',
+    async (_, reply) => {
+      replies.vehicle = reply;
+      await start(signedInAna);
+      expect(vehicle()).toMatchObject({ isError: true, isLoading: false, vehicles: [] });
 
-    replies.vehicle = ok([car(1042, 'Carro da Ana')]);
-    await act(() => vehicle().reload());
-    expect(vehicle()).toMatchObject({ isError: false, vehicles: [{ uid: 1042 }] });
+      replies.vehicle = ok([car(1042, 'Carro da Ana')]);
+      await act(() => vehicle().reload());
+      expect(vehicle()).toMatchObject({ isError: false, vehicles: [{ uid: 1042 }] });
 
-    // A later failure keeps what is shown.
-    replies.vehicle = reply;
-    await act(() => vehicle().reload());
-    expect(vehicle()).toMatchObject({ isError: true, vehicles: [{ uid: 1042 }] });
-  });
+      // A later failure keeps what is shown.
+      replies.vehicle = reply;
+      await act(() => vehicle().reload());
+      expect(vehicle()).toMatchObject({ isError: true, vehicles: [{ uid: 1042 }] });
+    },
+  );
 
   it.each(badReplies)(
     'GET "vehicle/status" answered with %s still shows the vehicles, their positions unknown',
@@ -357,10 +364,7 @@ describe('a failed read of the vehicles', () => {
 
   it('gives both requests the reply timeout', async () => {
     await start(signedInAna);
-    expect(get.mock.calls).toEqual([
-      ['vehicle', { timeout: REPLY_TIMEOUT }],
-      ['vehicle/status', { timeout: REPLY_TIMEOUT }],
-    ]);
+    expect(get.mock.calls).toEqual([['vehicle'], ['vehicle/status']]);
   });
 
   it('loads again by itself when the connection comes back', async () => {

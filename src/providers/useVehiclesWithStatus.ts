@@ -6,7 +6,6 @@ import { initFocus, initReconnect } from '@/services/appEvents';
 import { GET_VEHICLES, GET_VEHICLES_STATUS } from '@/services/endpoints';
 import type { Vehicle, VehicleState } from '@/types';
 import { isRecord, listOf } from '@/utils/read';
-import { REPLY_TIMEOUT } from '@/utils/replies';
 import { delaySync } from '@/utils/time';
 
 import { useAuth } from './AuthProvider';
@@ -100,11 +99,11 @@ export function useVehiclesWithStatus(onList?: (vehicles: Vehicle[]) => void) {
       // A reply that lands after the user changed belongs to nobody.
       const current = () => tokenRef.current === requestToken;
       try {
-        const list = itemsOf(await api.get(GET_VEHICLES, { timeout: REPLY_TIMEOUT }), parseVehicle);
+        const list = itemsOf(await api.get(GET_VEHICLES), parseVehicle);
         if (!current()) return;
         let states: VehicleState[];
         try {
-          states = itemsOf(await api.get(GET_VEHICLES_STATUS, { timeout: REPLY_TIMEOUT }), parseVehicleState);
+          states = itemsOf(await api.get(GET_VEHICLES_STATUS), parseVehicleState);
         } catch {
           // The vehicles still show: those already shown keep their last state, new ones have no position.
           if (!current()) return;

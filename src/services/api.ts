@@ -3,6 +3,7 @@ import { create, isAxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { API_URL } from '@/config';
 import { i18n, type TranslationKey } from '@/translations';
 import { isRecord, text } from '@/utils/read';
+import { REPLY_TIMEOUT } from '@/utils/replies';
 
 import { Alert } from './alert';
 import { LOGOUT } from './endpoints';
@@ -11,9 +12,13 @@ import { LOGOUT } from './endpoints';
 export const baseURL = API_URL;
 export const PAGINATION_LIMIT = 20;
 
-/** The app's one REST client. No time-out: a request waits for its reply. */
+/** A photo upload on a slow phone connection may take longer than a plain request. */
+export const UPLOAD_TIMEOUT = 120_000;
+
+/** The app's one REST client. A request that gets no reply within the reply limit fails instead of waiting. */
 export const api = create({
   baseURL,
+  timeout: REPLY_TIMEOUT,
   headers: { 'Content-Type': 'application/json' },
 });
 

@@ -4,7 +4,6 @@ import useSWR, { SWRConfig, mutate as defaultMutate, useSWRConfig, type SWRConfi
 
 import type { ApiEnvelope } from '@/types';
 import { isRecord } from '@/utils/read';
-import { REPLY_TIMEOUT } from '@/utils/replies';
 
 import { api } from './api';
 import { initFocus, initReconnect } from './appEvents';
@@ -22,7 +21,7 @@ async function fetchPath(path: string): Promise<ApiEnvelope> {
   let body: unknown;
   try {
     // A reply that never comes counts as none, so a reader's loader ends.
-    body = (await api.get<unknown>(path, { timeout: REPLY_TIMEOUT })).data;
+    body = (await api.get<unknown>(path)).data;
   } catch (failure) {
     const reply = isAxiosError(failure) ? failure.response : undefined;
     if (reply && isRecord(reply.data)) throw reply.data;

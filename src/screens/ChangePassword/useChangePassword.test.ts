@@ -31,11 +31,7 @@ describe('useChangePassword', () => {
     const { result, error, isLoading } = await change(() =>
       Promise.resolve({ data: { success: true, msg: 'passwordUpdated' } }),
     );
-    expect(patch).toHaveBeenCalledWith(
-      'user',
-      body,
-      expect.objectContaining({ timeout: expect.any(Number) }),
-    );
+    expect(patch).toHaveBeenCalledWith('user', body);
     expect(result).toBe(true);
     expect(Alert.success).toHaveBeenCalledWith('Password updated successfully');
     expect(error).toEqual({});

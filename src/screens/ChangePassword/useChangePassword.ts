@@ -4,7 +4,7 @@ import { Alert } from '@/services/alert';
 import { api } from '@/services/api';
 import { CHANGE_PASSWORD } from '@/services/endpoints';
 import { i18n } from '@/translations';
-import { failureOf, REPLY_TIMEOUT, refusalMessage, replyBody } from '@/utils/replies';
+import { failureOf, refusalMessage, replyBody } from '@/utils/replies';
 
 export type PasswordChange = { oldPassword: string; newPassword: string };
 export type PasswordError = { oldPassword?: string };
@@ -18,7 +18,7 @@ export function useChangePassword() {
     setIsLoading(true);
     setError({});
     try {
-      const reply = replyBody(await api.patch(CHANGE_PASSWORD, body, { timeout: REPLY_TIMEOUT }));
+      const reply = replyBody(await api.patch(CHANGE_PASSWORD, body));
       if (reply?.success === true) {
         Alert.success(i18n.t('passwordUpdated'));
         return true;

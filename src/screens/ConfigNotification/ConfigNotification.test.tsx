@@ -123,7 +123,7 @@ describe('ConfigNotificationScreen', () => {
     act(() => jest.advanceTimersByTime(199));
     expect(screen.queryByTestId('select-vehicle')).toBeNull();
     await openScreen();
-    expect(get).toHaveBeenCalledWith('notification/1042/config/en', expect.anything());
+    expect(get).toHaveBeenCalledWith('notification/1042/config/en');
     expect(screen.getByText('Car 1042 AA-00-BB')).toBeOnTheScreen();
     // The first tab, "Driving", with its events in order.
     expect(screen.getByText('Ignition on')).toBeOnTheScreen();
@@ -142,7 +142,7 @@ describe('ConfigNotificationScreen', () => {
     fireEvent.press(screen.getByTestId('vehicle-icon-2077'));
     fireEvent.press(screen.getByTestId('select-vehicle-confirm'));
     await act(async () => {});
-    expect(get).toHaveBeenCalledWith('notification/2077/config/en', expect.anything());
+    expect(get).toHaveBeenCalledWith('notification/2077/config/en');
 
     fireEvent.press(screen.getByTestId('select-vehicle-cancel'));
     expect(mockGoBack).toHaveBeenCalledTimes(1);
@@ -198,11 +198,7 @@ describe('ConfigNotificationScreen', () => {
     toggle('config-switch-all');
     await act(async () => {});
     await act(async () => {});
-    expect(put).toHaveBeenCalledWith(
-      'notification/1042/config/status/all',
-      { status: false },
-      expect.anything(),
-    );
+    expect(put).toHaveBeenCalledWith('notification/1042/config/status/all', { status: false });
     expect(success).toHaveBeenCalledWith('Notification Config Saved');
     expect(switchValue('config-switch-all')).toBe(false);
     expect(switchValue('config-switch-17')).toBe(false);

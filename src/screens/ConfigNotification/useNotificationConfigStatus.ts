@@ -6,7 +6,7 @@ import { api } from '@/services/api';
 import { ENABLE_NOTIFICATION, SET_ALL_NOTIFICATION } from '@/services/endpoints';
 import { mutate } from '@/services/fetch';
 import { i18n } from '@/translations';
-import { REPLY_TIMEOUT, replyBody } from '@/utils/replies';
+import { replyBody } from '@/utils/replies';
 
 import { configPath } from './useNotificationConfigs';
 
@@ -49,15 +49,11 @@ export function useNotificationConfigStatus(
   const enableNotification = (status: boolean) =>
     eid === undefined
       ? Promise.resolve()
-      : send(
-          status,
-          () => api.patch(ENABLE_NOTIFICATION(vid, eid), { status }, { timeout: REPLY_TIMEOUT }),
-          false,
-        );
+      : send(status, () => api.patch(ENABLE_NOTIFICATION(vid, eid), { status }), false);
 
   /** PUT of all events, with the saved banner; resolves when done, never rejects. */
   const setAllNotificationsStatus = (status: boolean) =>
-    send(status, () => api.put(SET_ALL_NOTIFICATION(vid), { status }, { timeout: REPLY_TIMEOUT }), true);
+    send(status, () => api.put(SET_ALL_NOTIFICATION(vid), { status }), true);
 
   return { enabled, loading, enableNotification, setAllNotificationsStatus };
 }

@@ -10,7 +10,6 @@ import { api } from '@/services/api';
 import { act, fireEvent, renderWithProviders, screen } from '../../../test/render';
 
 import { LoginScreen } from '.';
-import { LOGIN_TIMEOUT } from './useLogin';
 
 const mockLogin = jest.fn(async () => true);
 jest.mock('@/providers/AuthProvider', () => ({
@@ -92,7 +91,7 @@ describe('sign-in form', () => {
     expect(post).toHaveBeenCalledTimes(allowed ? 1 : 0);
     if (allowed) {
       // Sent exactly as typed, with the client's own limit on waiting.
-      expect(post).toHaveBeenCalledWith('login', { username, password }, { timeout: LOGIN_TIMEOUT });
+      expect(post).toHaveBeenCalledWith('login', { username, password });
     }
   });
 

@@ -5,7 +5,7 @@ import { api } from '@/services/api';
 import { LOGIN } from '@/services/endpoints';
 import { i18n } from '@/translations';
 import type { ApiEnvelope, User } from '@/types';
-import { REPLY_TIMEOUT, envelopeOf, failureOf, translateCode } from '@/utils/replies';
+import { envelopeOf, failureOf, translateCode } from '@/utils/replies';
 
 export type Credentials = { username: string; password: string };
 
@@ -14,9 +14,6 @@ export type LoginData = { user: User; token: string };
 /** The reply body on success; a refusal carries its message code, a request without reply none. */
 export type SignUpResult =
   ApiEnvelope<LoginData | null | undefined> | { success: false; signUpError?: string };
-
-/** A sign-in that gets no reply in this time ends as failed instead of spinning forever. */
-export const LOGIN_TIMEOUT = REPLY_TIMEOUT;
 
 const INVALID_VALUE = 'Invalid value';
 
@@ -37,11 +34,10 @@ export function useLogin() {
     running.current = true;
     setIsLoading(true);
     try {
-      const { data } = await api.post<unknown>(
-        LOGIN,
-        { username: credentials.username, password: credentials.password },
-        { timeout: LOGIN_TIMEOUT },
-      );
+      const { data } = await api.post<unknown>(LOGIN, {
+        username: credentials.username,
+        password: credentials.password,
+      });
       const body = envelopeOf(data);
       if (body?.success === true) return data as ApiEnvelope<LoginData>;
       return refuse(body?.msg);

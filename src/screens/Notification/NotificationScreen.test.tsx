@@ -73,7 +73,7 @@ describe('NotificationScreen header', () => {
     expect(screen.getByText('Mark all as read')).toBeOnTheScreen();
     // The list's own render batch, before the test ends.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(remove.mock.calls).toEqual([['notification/n-2', expect.anything()]]);
+    expect(remove.mock.calls).toEqual([['notification/n-2']]);
     expect(inbox.dropNotification).toHaveBeenCalledWith('n-2');
   });
 });

@@ -133,9 +133,7 @@ describe('tap, dot and long press', () => {
     press();
     await flush();
 
-    expect(patch.mock.calls).toEqual(
-      expected.patched ? [['notification/n-1', { read: true }, expect.anything()]] : [],
-    );
+    expect(patch.mock.calls).toEqual(expected.patched ? [['notification/n-1', { read: true }]] : []);
     expect(mockNavigate.mock.calls).toEqual(
       expected.opened
         ? [
@@ -228,7 +226,7 @@ describe('delete', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     act(() => jest.advanceTimersByTime(1000));
 
-    expect(remove).toHaveBeenCalledWith('notification/n-1', expect.anything());
+    expect(remove).toHaveBeenCalledWith('notification/n-1');
     expect(height('n-1')).toHaveAnimatedStyle({ height: finalHeight });
     expect(onRemoved).toHaveBeenCalledTimes(removed);
     expect(error).toHaveBeenCalledTimes(banners);

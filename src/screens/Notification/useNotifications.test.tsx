@@ -202,7 +202,7 @@ describe('mark all read and delete all', () => {
       act(() => void (pending = result.current[action]()));
       expect(result.current.allNotificationActionLoading).toBe(true);
       await act(() => pending);
-      expect(put).toHaveBeenCalledWith(path, undefined, expect.anything());
+      expect(put).toHaveBeenCalledWith(path, undefined);
       expect(result.current.allNotificationActionLoading).toBe(false);
       await waitFor(() =>
         expect(gets()).toEqual(expect.arrayContaining(['notification/en/0/20', 'notification/unread'])),
@@ -276,7 +276,7 @@ describe('a failed load', () => {
       await waitFor(() => expect(result.current.loadFailed).toBe(true));
       expect(result.current.isLoading).toBe(false);
       expect(result.current.notifications).toEqual([]);
-      expect(get).toHaveBeenCalledWith('notification/en/0/20', { timeout: 30000 });
+      expect(get).toHaveBeenCalledWith('notification/en/0/20');
 
       answerPages();
       await act(() => result.current.revalidate());

@@ -17,7 +17,7 @@ import { mutate as refetch } from '@/services/fetch';
 import { getLanguage, i18n } from '@/translations';
 import type { NotificationEntry, Vehicle } from '@/types';
 import { finite, isRecord, listOf, text } from '@/utils/read';
-import { envelopeOf, REPLY_TIMEOUT, replyBody } from '@/utils/replies';
+import { envelopeOf, replyBody } from '@/utils/replies';
 
 /** An inbox entry with the vehicle it names, when the user has that vehicle. */
 export type JoinedNotification = NotificationEntry & { vehicle?: Vehicle };
@@ -58,8 +58,7 @@ export function pageOf(body: unknown): InboxPage {
   return { entries: entriesOf(envelope.data), held: envelope.data.length };
 }
 
-const fetchPage = async (path: string) =>
-  pageOf((await api.get<unknown>(path, { timeout: REPLY_TIMEOUT })).data);
+const fetchPage = async (path: string) => pageOf((await api.get<unknown>(path)).data);
 
 export const pagePath = (offset: number) => GET_NOTIFICATIONS(getLanguage(), offset, PAGINATION_LIMIT);
 
@@ -138,7 +137,7 @@ export function useNotifications() {
       setAllNotificationActionLoading(true);
       let outcome: unknown;
       try {
-        outcome = await api.put(path, undefined, { timeout: REPLY_TIMEOUT });
+        outcome = await api.put(path, undefined);
         if (replyBody(outcome)?.success === false) Alert.error(i18n.t('tryAgain'));
       } catch (failure) {
         outcome = failure;

@@ -6,7 +6,7 @@ import { api } from '@/services/api';
 import { GET_HAS_NOTIFICATIONS_UNREAD, UPDATE_NOTIFICATION } from '@/services/endpoints';
 import { mutate } from '@/services/fetch';
 import { i18n } from '@/translations';
-import { REPLY_TIMEOUT, replyBody } from '@/utils/replies';
+import { replyBody } from '@/utils/replies';
 
 /** The read state of one notification and the request that marks it read. */
 export function useReadNotification(id: string, unread: boolean) {
@@ -24,9 +24,7 @@ export function useReadNotification(id: string, unread: boolean) {
   const readNotification = useCallback(async () => {
     setRead(true);
     try {
-      const confirmed =
-        replyBody(await api.patch(UPDATE_NOTIFICATION(id), { read: true }, { timeout: REPLY_TIMEOUT }))
-          ?.success === true;
+      const confirmed = replyBody(await api.patch(UPDATE_NOTIFICATION(id), { read: true }))?.success === true;
       setRead(confirmed);
       // The bell on the screens below follows at once, not at their next refresh.
       if (confirmed) void mutate(GET_HAS_NOTIFICATIONS_UNREAD).catch(() => undefined);

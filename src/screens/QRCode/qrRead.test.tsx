@@ -61,7 +61,7 @@ describe('useAssignVehicle', () => {
     await act(async () => {
       resolved = await result.current.assignVehicle({ token: 'QR TEXT' });
     });
-    expect(post).toHaveBeenCalledWith('user/assignVehicle', { token: 'QR TEXT' }, expect.anything());
+    expect(post).toHaveBeenCalledWith('user/assignVehicle', { token: 'QR TEXT' });
     expect(resolved).toEqual(expected);
     if (banner) expect(Alert.error).toHaveBeenCalledWith(banner);
     else expect(Alert.error).not.toHaveBeenCalled();

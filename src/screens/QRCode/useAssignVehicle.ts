@@ -2,7 +2,7 @@ import { Alert } from '@/services/alert';
 import { api } from '@/services/api';
 import { ASSIGN_VEHICLE } from '@/services/endpoints';
 import type { ApiEnvelope } from '@/types';
-import { envelopeOf, failureOf, REPLY_TIMEOUT, translateCode } from '@/utils/replies';
+import { envelopeOf, failureOf, translateCode } from '@/utils/replies';
 
 export type AssignBody = { token: string };
 
@@ -23,7 +23,7 @@ function refusal(msg: string, shownByClient: boolean): AssignResult {
 export function useAssignVehicle() {
   const assignVehicle = async (body: AssignBody): Promise<AssignResult> => {
     try {
-      const { data } = await api.post<unknown>(ASSIGN_VEHICLE, body, { timeout: REPLY_TIMEOUT });
+      const { data } = await api.post<unknown>(ASSIGN_VEHICLE, body);
       const reply = envelopeOf(data);
       if (reply?.success === true) return data as ApiEnvelope<{ _id?: unknown } | null>;
       return refusal(reply?.msg ?? INVALID_VALUE, false);

@@ -50,7 +50,7 @@ describe('asking for a recovery code', () => {
     fireEvent.press(field('recover-submit'));
 
     await screen.findByTestId('code-cell-0');
-    expect(post).toHaveBeenCalledWith('recoverPassword', { email: 'Demo@Morvika.test' }, expect.anything());
+    expect(post).toHaveBeenCalledWith('recoverPassword', { email: 'Demo@Morvika.test' });
     expect(navigation.getCurrentRoute()?.params).toEqual({ email: 'Demo@Morvika.test' });
     expect(routeNames()).toEqual(['Login', 'RecoverPasswordCode']);
   });
@@ -149,7 +149,7 @@ describe('typing the recovery code', () => {
   it('asks for a new code for the same address', () => {
     renderScreen();
     fireEvent.press(field('code-resend'));
-    expect(post).toHaveBeenCalledWith('recoverPassword', { email: 'demo@morvika.test' }, expect.anything());
+    expect(post).toHaveBeenCalledWith('recoverPassword', { email: 'demo@morvika.test' });
   });
 });
 
@@ -168,11 +168,9 @@ describe('setting the new password', () => {
     expect(field('reset-password-submit')).toHaveTextContent('Reset Password');
     submit();
     await screen.findByTestId('screen-Login');
-    expect(post).toHaveBeenCalledWith(
-      'recoverPassword/link-token/changePassword',
-      { newPassword: 'New#2027' },
-      expect.anything(),
-    );
+    expect(post).toHaveBeenCalledWith('recoverPassword/link-token/changePassword', {
+      newPassword: 'New#2027',
+    });
     expect(success).toHaveBeenCalledWith('Password updated successfully');
     expect(routeNames()).toEqual(['Login']);
   });

@@ -122,7 +122,7 @@ describe('registration step 1', () => {
     expect(get.mock.calls.map(([path]) => path)).not.toContainEqual(
       expect.stringMatching(/^user\/unique\/vat/),
     );
-    expect(get).toHaveBeenCalledWith('user/unique/email?address=ana%40morvika.test%20', expect.anything());
+    expect(get).toHaveBeenCalledWith('user/unique/email?address=ana%40morvika.test%20');
 
     type('register-email', 'ana2@morvika.test');
     expect(screen.queryByText('This email is already in use')).toBeNull();
@@ -160,7 +160,7 @@ describe('registration step 1', () => {
     fireEvent.press(field('register-next'));
 
     expect(await screen.findByTestId('register-mobile')).toHaveProp('value', '+34');
-    expect(get).toHaveBeenCalledWith('user/unique/vat?vat_number=ES987654321', expect.anything());
+    expect(get).toHaveBeenCalledWith('user/unique/vat?vat_number=ES987654321');
   });
 });
 

@@ -137,9 +137,7 @@ describe('RemoteLockScreen', () => {
     }
     await settle();
 
-    expect(jest.mocked(api.patch).mock.calls).toEqual([
-      ['vehicle/1042/cutIgnition', { status: sent }, expect.anything()],
-    ]);
+    expect(jest.mocked(api.patch).mock.calls).toEqual([['vehicle/1042/cutIgnition', { status: sent }]]);
     expect(screen.queryAllByText(HELP)).toHaveLength(locked ? 0 : 1);
     const succeeded = endsLocked !== locked;
     expect(status()).toBe(endsLocked ? 'Blocked' : 'Unlocked');

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import { api } from '@/services/api';
 import { CUT_IGNITION } from '@/services/endpoints';
-import { REPLY_TIMEOUT, replyBody } from '@/utils/replies';
+import { replyBody } from '@/utils/replies';
 
 /** Locks (`lock` true: the ignition is cut) or unlocks a vehicle; resolves to whether the service did it. */
 export function useCutIgnition(uid: number) {
@@ -13,7 +13,7 @@ export function useCutIgnition(uid: number) {
   const send = async (lock: boolean): Promise<boolean> => {
     setIsLoading(true);
     try {
-      const reply = await api.patch(CUT_IGNITION(uid), { status: !lock }, { timeout: REPLY_TIMEOUT });
+      const reply = await api.patch(CUT_IGNITION(uid), { status: !lock });
       return replyBody(reply)?.success === true;
     } catch {
       return false;

@@ -6,7 +6,7 @@ import { Alert } from '@/services/alert';
 import { RESET_PASSWORD } from '@/services/endpoints';
 import type { ApiEnvelope } from '@/types';
 import { isSafePathToken } from '@/utils/pathToken';
-import { REPLY_TIMEOUT, formFailure, refusalMessage, replyBody } from '@/utils/replies';
+import { formFailure, refusalMessage, replyBody } from '@/utils/replies';
 
 export type ResetPasswordError = Record<string, string>;
 
@@ -28,7 +28,7 @@ export function useResetPassword() {
     setIsLoading(true);
     setError({});
     try {
-      const reply = replyBody(await api.post(RESET_PASSWORD(value), body, { timeout: REPLY_TIMEOUT }));
+      const reply = replyBody(await api.post(RESET_PASSWORD(value), body));
       if (reply?.success === true) return reply;
       setError({ newPassword: refusalMessage(reply?.msg) });
       return undefined;

@@ -50,7 +50,7 @@ describe('ShareConfirmScreen', () => {
     put.mockResolvedValue(ok({ isNewUser: false }));
     const { navigation } = open();
     await wait(0);
-    expect(put).toHaveBeenCalledWith('share/share-token', undefined, expect.anything());
+    expect(put).toHaveBeenCalledWith('share/share-token', undefined);
     expect(Alert.success).toHaveBeenCalledWith('Vehicle accepted');
     await wait(2999);
     expect(navigation.getCurrentRoute()?.name).toBe('ShareConfirm');

@@ -6,7 +6,7 @@ import { ACCEPT_SHARE } from '@/services/endpoints';
 import { i18n } from '@/translations';
 import type { ApiEnvelope } from '@/types';
 import { isSafePathToken } from '@/utils/pathToken';
-import { envelopeOf, REPLY_TIMEOUT, translateCode } from '@/utils/replies';
+import { envelopeOf, translateCode } from '@/utils/replies';
 
 export type AcceptShareReply = ApiEnvelope<{ isNewUser?: unknown } | null | undefined>;
 
@@ -22,7 +22,7 @@ export function useAcceptShare() {
     }
     setIsLoading(true);
     try {
-      const { data } = await api.put<unknown>(ACCEPT_SHARE(token), undefined, { timeout: REPLY_TIMEOUT });
+      const { data } = await api.put<unknown>(ACCEPT_SHARE(token), undefined);
       const reply = envelopeOf(data);
       if (reply?.success !== true) {
         Alert.error(translateCode(reply?.msg ?? 'invalidValue'));

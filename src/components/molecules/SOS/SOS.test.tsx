@@ -75,7 +75,7 @@ describe('SOS', () => {
     fireEvent(button(), 'longPress');
     expect(label()).toBeNull();
     expect(jest.mocked(callToPhone).mock.calls).toEqual([['351913000001']]);
-    expect(jest.mocked(api.put).mock.calls).toEqual([['sos', { vehicleId: 1042 }, expect.anything()]]);
+    expect(jest.mocked(api.put).mock.calls).toEqual([['sos', { vehicleId: 1042 }]]);
     expect(Alert.error).not.toHaveBeenCalled();
     // The count starts afresh at the next hold.
     fireEvent(button(), 'pressOut');
@@ -92,7 +92,7 @@ describe('SOS', () => {
     fireEvent(button(), 'pressIn');
     fireEvent(button(), 'longPress');
     expect(callToPhone).not.toHaveBeenCalled();
-    expect(jest.mocked(api.put).mock.calls).toEqual([['sos', { vehicleId: 1042 }, expect.anything()]]);
+    expect(jest.mocked(api.put).mock.calls).toEqual([['sos', { vehicleId: 1042 }]]);
     expect(Alert.error).toHaveBeenCalledWith('No emergency contact is set');
   });
 
@@ -107,9 +107,11 @@ describe('SOS', () => {
 
   it('is inert while its report runs, and answers again once it is in', async () => {
     let answer: () => void = () => {};
-    jest.mocked(api.put).mockImplementationOnce(
-      () => new Promise((resolve) => (answer = () => resolve({ data: { success: true } }))),
-    );
+    jest
+      .mocked(api.put)
+      .mockImplementationOnce(
+        () => new Promise((resolve) => (answer = () => resolve({ data: { success: true } }))),
+      );
     given(CONTACTS);
     fireEvent(button(), 'longPress');
     fireEvent(button(), 'longPress');

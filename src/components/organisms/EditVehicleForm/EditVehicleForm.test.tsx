@@ -78,18 +78,14 @@ describe('EditVehicleForm', () => {
     // While the update runs the confirm button takes no second press.
     fireEvent.press(screen.getByTestId('vehicle-confirm'));
     expect(put).toHaveBeenCalledTimes(1);
-    expect(put).toHaveBeenCalledWith(
-      'vehicle/1042',
-      {
-        alias: 'Carro',
-        license_plate: 'AA-00-BB',
-        vehicle_type_id: 1,
-        model_id: 400,
-        fuel_type: 'Gasolina',
-        color: 'PRETO',
-      },
-      expect.anything(),
-    );
+    expect(put).toHaveBeenCalledWith('vehicle/1042', {
+      alias: 'Carro',
+      license_plate: 'AA-00-BB',
+      vehicle_type_id: 1,
+      model_id: 400,
+      fuel_type: 'Gasolina',
+      color: 'PRETO',
+    });
 
     await act(async () => answer({ data: { success: true, msg: 'ok', data: {} } }));
     expect(screen.queryByTestId('vehicle-confirm')).toBeNull();

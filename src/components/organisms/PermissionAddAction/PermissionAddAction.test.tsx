@@ -41,11 +41,7 @@ describe('PermissionAddAction', () => {
     fireEvent.press(screen.getByTestId('share-confirm'));
     fireEvent.press(screen.getByTestId('share-confirm'));
     expect(post).toHaveBeenCalledTimes(1);
-    expect(post).toHaveBeenCalledWith(
-      'share',
-      { email: 'rui@morvika.test', vehicleId: 1042 },
-      expect.anything(),
-    );
+    expect(post).toHaveBeenCalledWith('share', { email: 'rui@morvika.test', vehicleId: 1042 });
     expect(screen.getByTestId('share-confirm')).toBeDisabled();
 
     await act(async () => refuse(httpError(400, { success: false, msg: 'shareAlreadyExists' })));
