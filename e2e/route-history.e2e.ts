@@ -1,6 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 
 import { fontsReady, receivedRequests, resetService, screenshot } from './support';
+import { failGet, heal, leaveAndReturn } from './support-failures';
 import { vehiclesRefreshed } from './support-map';
 import { openTab } from './support-routes';
 
@@ -77,4 +78,124 @@ test('the dashboard tile opens the history of the day too', async ({ page, reque
   expect(await travelRequests(request)).toEqual([
     'travel/1042?dateBegin=2026-12-17T03%3A00%3A00.000Z&dateEnd=2026-12-18T02%3A59%3A59.000Z',
   ]);
+});
+
+const TODAY_PATH = 'travel/1042?dateBegin=2026-12-17T03%3A00%3A00.000Z&dateEnd=2026-12-18T02%3A59%3A59.000Z';
+const TRAVELS_PATH =
+  'travel/1042?dateBegin=2026-12-10T03%3A00%3A00.000Z&dateEnd=2026-12-13T02%3A59%3A59.000Z';
+// The service answers, but its `data` is not a list.
+const DATA_NULL = { kind: 'reply', body: { success: true, msg: 'success', data: null, errors: [] } };
+
+test.describe('travels answered with data null', () => {
+  test('is a failure with Load again, not an empty period', async ({ page, request }) => {
+    await failGet(request, TODAY_PATH, DATA_NULL);
+    await openTab(page, request, 'Map');
+    await page.getByTestId('map-routes').click();
+
+    const failed = page.getByTestId('routes-failed');
+    await expect(failed).toContainText('Load again');
+    await expect(page.getByTestId('routes-not-found')).toHaveCount(0);
+    await fontsReady(page);
+    await screenshot(page, 'route-history-data-null');
+
+    await heal(request, TODAY_PATH);
+    await page.getByTestId('routes-failed-retry').click();
+    await expect(page.getByTestId('routes-not-found')).toHaveText('No activity during this period');
+    await expect(failed).toHaveCount(0);
+  });
+
+  test('keeps the travels shown before beside the failure', async ({ page, request }) => {
+    await openTab(page, request, 'Map');
+    await page.getByTestId('map-routes').click();
+    await page.getByTestId('calendar-button').click();
+    await page.getByTestId('range-calendar.day_2026-12-10').click();
+    await page.getByTestId('range-calendar.day_2026-12-12').click();
+    await page.getByTestId('calendar-done').click();
+    await expect(page.getByTestId('routes-counter')).toHaveText('1/5');
+    await expect(page.getByTestId('calendar-chosen')).toBeHidden();
+
+    await failGet(request, TRAVELS_PATH, DATA_NULL);
+    // Back from another app: the request cache fetches the range again.
+    await leaveAndReturn(page);
+    await expect(page.getByTestId('routes-failed')).toContainText('Load again');
+    await expect(page.getByTestId('routes-counter')).toHaveText('1/5');
+    await expect(page.getByTestId('route-card').first()).toContainText('Avenida da Liberdade, Lisboa');
+    await expect(page.getByTestId('routes-not-found')).toHaveCount(0);
+    await fontsReady(page);
+    await screenshot(page, 'route-history-data-null-kept');
+
+    await heal(request, TRAVELS_PATH);
+    await page.getByTestId('routes-failed-retry').click();
+    await expect(page.getByTestId('routes-failed')).toHaveCount(0);
+    await expect(page.getByTestId('routes-counter')).toHaveText('1/5');
+  });
+});
+
+/** The box of a control once the sheet has stopped sliding. */
+async function settledBox(target: Locator) {
+  let last = await target.boundingBox();
+  await expect
+    .poll(async () => {
+      const now = await target.boundingBox();
+      const still = now !== null && last !== null && now.x === last.x && now.y === last.y;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  if (!last) throw new Error('not drawn');
+  return last;
+}
+
+test.describe('the calendar sheet', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await openTab(page, request, 'Map');
+    await page.getByTestId('map-routes').click();
+    await expect(page.getByTestId('routes-not-found')).toBeVisible();
+    await fontsReady(page);
+  });
+
+  test('keeps the days still when the too-long text shows and goes, so a tap lands on the day aimed at', async ({
+    page,
+  }) => {
+    await page.getByTestId('calendar-button').click();
+    await page.getByTestId('range-calendar.day_2026-12-17').click();
+    await page.getByTestId('range-calendar.header.leftArrow').click();
+    // The number the finger aims at, and the sheet's top edge.
+    const aimed = page.getByTestId('range-calendar.day_2026-11-20').getByText('20', { exact: true });
+    const sheet = page.getByTestId('calendar-sheet');
+    const before = await settledBox(aimed);
+    const sheetTop = (await settledBox(sheet)).y;
+    await screenshot(page, 'route-history-calendar-lone-start');
+
+    await page.getByTestId('range-calendar.day_2026-11-05').click();
+    await expect(page.getByTestId('calendar-too-long')).toHaveText('Period needs to be less than 30 days');
+    await screenshot(page, 'route-history-calendar-too-long');
+    const shown = await settledBox(aimed);
+    expect(Math.abs(shown.y - before.y)).toBeLessThan(2);
+    expect(Math.abs((await settledBox(sheet)).y - sheetTop)).toBeLessThan(2);
+
+    // The finger goes where the day was before the text showed.
+    await page.mouse.click(before.x + before.width / 2, before.y + before.height / 2);
+    await expect(page.getByTestId('calendar-chosen')).toHaveText('20/11/2026');
+    await expect(page.getByTestId('calendar-too-long')).toHaveCount(0);
+    const gone = await settledBox(aimed);
+    expect(Math.abs(gone.y - before.y)).toBeLessThan(2);
+    expect(Math.abs((await settledBox(sheet)).y - sheetTop)).toBeLessThan(2);
+  });
+
+  test('opens again on the month of the last search', async ({ page }) => {
+    await page.getByTestId('calendar-button').click();
+    await page.getByTestId('range-calendar.header.leftArrow').click();
+    await page.getByTestId('range-calendar.day_2026-11-03').click();
+    await page.getByTestId('range-calendar.day_2026-11-05').click();
+    await page.getByTestId('calendar-done').click();
+    await expect(page.getByTestId('calendar-chosen')).toBeHidden();
+
+    await page.getByTestId('calendar-button').click();
+    await expect(page.getByTestId('range-calendar.header.title')).toHaveText('November');
+    await expect(page.getByTestId('calendar-chosen')).toHaveText('03/11/2026 - 05/11/2026');
+    await expect(page.getByTestId('range-calendar.day_2026-11-04')).toBeInViewport();
+    await settledBox(page.getByTestId('range-calendar.day_2026-11-04'));
+    await screenshot(page, 'route-history-calendar-reopened');
+  });
 });

@@ -16,10 +16,12 @@ export type ReceivedRequest = {
 type Failure = {
   method?: string;
   path: string;
-  kind: 'http' | 'refusal' | 'drop';
+  kind: 'http' | 'refusal' | 'drop' | 'reply';
   status?: number;
   msg?: string;
   errors?: { param: string; msg: string }[];
+  /** For `reply`: the body sent with status 200, as a service that answers but not as agreed. */
+  body?: unknown;
   /** Plays on every matching request until `/__control/heal`, not only on the next one. */
   sticky?: boolean;
 };
@@ -53,6 +55,10 @@ export function playFailure(request: FastifyRequest, reply: FastifyReply): boole
   if (!failure.sticky) failures.splice(index, 1);
   if (failure.kind === 'drop') {
     request.raw.socket.destroy();
+    return true;
+  }
+  if (failure.kind === 'reply') {
+    void reply.code(200).send(failure.body);
     return true;
   }
   const body = { success: false, msg: failure.msg ?? 'Invalid value', data: null, errors: failure.errors ?? [] };

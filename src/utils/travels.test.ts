@@ -1,6 +1,7 @@
 import type { Travel } from '@/types';
 
-import { counterText, distanceText, keepTravels, stopTimeText, travelSummary } from './travels';
+import { listOf } from './read';
+import { byArrival, counterText, distanceText, stopTimeText, travelOf, travelSummary } from './travels';
 
 const travel = (id: string, arrival: string, exd: Partial<Travel['exd']> = {}): Travel => ({
   _id: id,
@@ -9,7 +10,7 @@ const travel = (id: string, arrival: string, exd: Partial<Travel['exd']> = {}): 
   exd: { polyline: '_p~iF~ps|U', ...exd },
 });
 
-describe('keepTravels', () => {
+describe('travelOf and byArrival', () => {
   it('keeps travels with a path and both times, by arrival time', () => {
     const late = travel('late', '2026-12-10T18:00:00.000Z');
     const early = travel('early', '2026-12-10T09:00:00.000Z');
@@ -25,12 +26,15 @@ describe('keepTravels', () => {
       early,
       noon,
     ];
-    expect(keepTravels(reply).map(({ _id }) => _id)).toEqual(['early', 'noon', 'late']);
+    expect(byArrival(listOf(reply, travelOf) ?? []).map(({ _id }) => _id)).toEqual(['early', 'noon', 'late']);
   });
 
-  it.each([undefined, null, {}, 'list'])('reads %p as no travels', (data) => {
-    expect(keepTravels(data)).toEqual([]);
-  });
+  it.each([undefined, null, {}, 'travel', [travel('x', '2026-12-10T10:00:00.000Z')]])(
+    'reads %p as no travel',
+    (item) => {
+      expect(travelOf(item)).toBeUndefined();
+    },
+  );
 });
 
 describe('travelSummary', () => {

@@ -13,19 +13,20 @@ const arrivalTime = (travel: Travel) => {
   return Number.isNaN(time) ? Number.POSITIVE_INFINITY : time;
 };
 
-/** The travels of a reply that carry a path and both times, by arrival time, the first to arrive first. */
-export function keepTravels(data: unknown): Travel[] {
-  if (!Array.isArray(data)) return [];
-  const kept = data.filter(
-    (item): item is Travel =>
-      isRecord(item) &&
-      isRecord(item.exd) &&
-      filled(item.exd.polyline) &&
-      hasTime(item.departure) &&
-      hasTime(item.arrival),
-  );
-  return kept.sort((a, b) => arrivalTime(a) - arrivalTime(b));
+/** A reply item when it carries a path and both times, else undefined. */
+export function travelOf(item: unknown): Travel | undefined {
+  const kept =
+    isRecord(item) &&
+    isRecord(item.exd) &&
+    filled(item.exd.polyline) &&
+    hasTime(item.departure) &&
+    hasTime(item.arrival);
+  return kept ? (item as Travel) : undefined;
 }
+
+/** The travels by arrival time, the first to arrive first. */
+export const byArrival = (travels: Travel[]): Travel[] =>
+  [...travels].sort((a, b) => arrivalTime(a) - arrivalTime(b));
 
 const amount = (value: unknown) => finite(value) ?? 0;
 

@@ -1,4 +1,5 @@
 import type { ReactNode, Ref } from 'react';
+import { isAxiosError } from 'axios';
 import { FlatList } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 
@@ -8,7 +9,7 @@ import { palette } from '@/theme';
 import type { Travel } from '@/types';
 import { decodePolyline } from '@/utils/geometry';
 
-import { httpError, ok } from '../../../test/apiReplies';
+import { BAD_LIST_REPLIES, httpError, ok } from '../../../test/apiReplies';
 import { act, fireEvent, renderWithProviders, screen, within } from '../../../test/render';
 
 import { RoutesRegisterScreen } from '.';
@@ -184,15 +185,17 @@ describe('route history of today', () => {
   });
 });
 
-describe('another range', () => {
-  async function search(first: string, last: string) {
-    act(() => fireEvent.press(screen.getByTestId('calendar-button')));
-    act(() => fireEvent.press(screen.getByTestId(`range-calendar.day_${first}`)));
-    act(() => fireEvent.press(screen.getByTestId(`range-calendar.day_${last}`)));
-    act(() => fireEvent.press(screen.getByTestId('calendar-done')));
-    await flush();
-  }
+async function search(first: string, last: string) {
+  act(() => fireEvent.press(screen.getByTestId('calendar-button')));
+  act(() => fireEvent.press(screen.getByTestId(`range-calendar.day_${first}`)));
+  act(() => fireEvent.press(screen.getByTestId(`range-calendar.day_${last}`)));
+  act(() => fireEvent.press(screen.getByTestId('calendar-done')));
+  await flush();
+  // The sheet has slid away before anything else is pressed.
+  act(() => jest.advanceTimersByTime(400));
+}
 
+describe('another range', () => {
   it('asks for the chosen days and starts again at the first travel, pager included', async () => {
     await renderScreen();
     act(() => fireEvent.press(screen.getByTestId('routes-centre')));
@@ -234,6 +237,45 @@ describe('another range', () => {
     await flush();
     expect(screen.queryByTestId('routes-failed')).toBeNull();
     expect(counter()).toHaveTextContent('1/1');
+  });
+});
+
+describe.each(BAD_LIST_REPLIES)('travels answered badly: %s', (_, bad) => {
+  it('is a failure with another try, never an empty period', async () => {
+    replies[RANGE_PATH] = bad;
+    await renderScreen();
+    await search('2026-12-10', '2026-12-11');
+    expect(screen.getByTestId('routes-failed')).toHaveTextContent(/Load again/);
+    expect(screen.queryByTestId('routes-not-found')).toBeNull();
+    expect(screen.queryByTestId('route-card')).toBeNull();
+
+    replies[RANGE_PATH] = async () => ok([travel(2, '2026-12-10T11:00:00.000Z')]);
+    act(() => fireEvent.press(screen.getByTestId('routes-failed-retry')));
+    await flush();
+    expect(screen.queryByTestId('routes-failed')).toBeNull();
+    expect(counter()).toHaveTextContent('1/1');
+  });
+
+  it('keeps the travels shown before when the range is fetched again', async () => {
+    // A dropped connection while travels are shown says nothing; any reply that cannot be read says it failed.
+    const replied = await bad().then(
+      () => true,
+      (failure: unknown) => !isAxiosError(failure) || failure.response !== undefined,
+    );
+    await renderScreen();
+    expect(counter()).toHaveTextContent('1/3');
+    replies[TODAY_PATH] = bad;
+    await search('2026-12-10', '2026-12-11');
+    expect(counter()).toHaveTextContent('1/1');
+    // Back to today: its list shows at once from the cache while it is fetched again.
+    await search('2026-12-17', '2026-12-17');
+    expect(requested().filter((path) => path === TODAY_PATH)).toHaveLength(2);
+    // Its reply is in.
+    await flush();
+    expect(screen.getAllByTestId('route-card')).toHaveLength(3);
+    expect(counter()).toHaveTextContent('1/3');
+    expect(screen.queryByTestId('routes-not-found')).toBeNull();
+    expect(screen.queryByTestId('routes-failed') !== null).toBe(replied);
   });
 });
 

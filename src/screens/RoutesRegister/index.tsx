@@ -9,7 +9,6 @@ import { RoutesDetails, type RoutesDetailsHandle } from '@/components/organisms/
 import { RoutesPolyline } from '@/components/organisms/RoutesPolyline';
 import { ALL_TRAVELS } from '@/components/organisms/RoutesPolyline/routeLines';
 import { useMapType } from '@/hooks/useMapType';
-import { useRetry } from '@/hooks/useRetry';
 import { useVehicle } from '@/providers/VehicleProvider';
 import { RoutesFailed, RoutesNotFound, RoutesRegister } from '@/templates/RoutesRegister';
 import { palette } from '@/theme';
@@ -23,14 +22,13 @@ export function RoutesRegisterScreen() {
   const { selectedVehicle } = useVehicle();
   const { mapType, setMapType } = useMapType();
   const [range, setRange] = useState<DayRange>(() => ({ startDate: today(), endDate: today() }));
-  const { routes, isLoading, isError, reload } = useTravelHistory(
+  // The failure stays up while another try runs: the button shows that it is under way.
+  const { routes, isLoading, isError, reload, reloading } = useTravelHistory(
     getStartDate(range.startDate),
     getEndDate(range.endDate),
   );
   const [index, setIndex] = useState(0);
   const [remembered, setRemembered] = useState(0);
-  // The failure stays up while another try runs: the button shows that it is under way.
-  const { retry, retrying } = useRetry(reload);
   const pager = useRef<RoutesDetailsHandle>(null);
 
   // A new list starts at its first travel, on the map and on the pager alike.
@@ -96,7 +94,7 @@ export function RoutesRegisterScreen() {
       }
       notFound={
         isLoading ? null : isError ? (
-          <RoutesFailed onRetry={retry} isLoading={retrying} />
+          <RoutesFailed onRetry={reload} isLoading={reloading} />
         ) : hasRoutes ? null : (
           <RoutesNotFound />
         )

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { palette } from '@/theme';
 import type { TranslationKey } from '@/translations';
-import { markingTypeOf, today, type Marking } from '@/utils/travelDates';
+import { choiceOf, markingTypeOf, today, type Marking } from '@/utils/travelDates';
 
 import { CALENDAR_HEIGHT, THEME } from './theme';
 
@@ -56,13 +56,17 @@ export function setCalendarLocale(t: (key: TranslationKey) => string) {
 
 export type RangeCalendarProps = { markedDates: Marking; onDayPress: (day: DateData) => void };
 
-/** A month calendar where past days up to today can be tapped and the chosen range is marked. */
+/**
+ * A month calendar where past days up to today can be tapped and the chosen range is marked. It opens on the month
+ * of the marked start, so an earlier search is in sight; the control reads `current` only when it appears.
+ */
 export function RangeCalendar({ markedDates, onDayPress }: RangeCalendarProps) {
   const { t } = useTranslation();
   setCalendarLocale(t);
   return (
     <Calendar
       key={t('january')}
+      current={choiceOf(markedDates).startDate}
       style={{ height: CALENDAR_HEIGHT }}
       theme={THEME}
       markingType={markingTypeOf(markedDates)}

@@ -4,7 +4,16 @@ import { FONTS, palette } from '@/theme';
 
 export const CALENDAR_HEIGHT = 370;
 
+// A day alone is as tall as a day in a marked band (34) and its number sits as low (its dot's room, 5, below it
+// is balanced above), so completing a range does not move the weeks under the finger. The control reads these
+// overrides by their flat names.
+const DAY_BOX = {
+  'stylesheet.day.basic': { base: { width: 32, height: 34, alignItems: 'center', justifyContent: 'center' } },
+};
+
 export const THEME: Theme = {
+  ...DAY_BOX,
+  textDayStyle: { marginTop: 5 },
   backgroundColor: palette.backgroundSecondary,
   calendarBackground: palette.backgroundSecondary,
   textSectionTitleColor: palette.app,

@@ -11,6 +11,7 @@ afterEach(() => jest.useRealTimers());
 const press = (testID: string) =>
   act(() => fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true })));
 const tap = (day: string) => press(`range-calendar.day_${day}`);
+const title = () => screen.getByTestId('range-calendar.header.title', { includeHiddenElements: true });
 const measure = () =>
   fireEvent(screen.getByTestId('bottom-sheet-body'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
@@ -28,9 +29,7 @@ describe('CalendarPicker', () => {
   it('opens on the range it was given, in the app language, with no day after today', () => {
     renderPicker();
     expect(screen.getByTestId('calendar-chosen')).toHaveTextContent('17/12/2026');
-    expect(
-      screen.getByTestId('range-calendar.header.title', { includeHiddenElements: true }),
-    ).toHaveTextContent('December');
+    expect(title()).toHaveTextContent('December');
     expect(screen.getByTestId('range-calendar.day_2026-12-18')).toBeDisabled();
   });
 
@@ -51,6 +50,23 @@ describe('CalendarPicker', () => {
     expect(onSearch).toHaveBeenCalledWith({ startDate: '2026-12-05', endDate: '2026-12-05' });
   });
 
+  it('opens again on the month of the last search, not on today’s', () => {
+    const onSearch = renderPicker();
+    press('range-calendar.header.leftArrow');
+    press('range-calendar.header.leftArrow');
+    tap('2026-10-05');
+    tap('2026-10-07');
+    press('calendar-done');
+    expect(onSearch).toHaveBeenCalledWith({ startDate: '2026-10-05', endDate: '2026-10-07' });
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByTestId('calendar-sheet')).toBeNull();
+
+    press('calendar-button');
+    measure();
+    expect(title()).toHaveTextContent('October');
+    expect(screen.getByTestId('range-calendar.day_2026-10-06')).toBeTruthy();
+  });
+
   it('refuses more than 30 days, says why, and keeps a cancelled choice for the next opening', () => {
     const onSearch = renderPicker();
     tap('2026-12-17');
@@ -68,9 +84,10 @@ describe('CalendarPicker', () => {
     press('calendar-button');
     measure();
     expect(screen.getByTestId('calendar-chosen')).toHaveTextContent('17/11/2026 - 17/12/2026');
+    // It opens again on the month of the marked start.
+    expect(title()).toHaveTextContent('November');
 
     // 30 days, both ends counted, can be searched.
-    press('range-calendar.header.leftArrow');
     tap('2026-11-18');
     press('range-calendar.header.rightArrow');
     tap('2026-12-17');

@@ -59,11 +59,14 @@ export function CalendarPicker({ onSearch, initialDays }: CalendarPickerProps) {
           <Text style={styles.chosen} testID="calendar-chosen">
             {chosenDatesText(choice)}
           </Text>
-          {tooLong ? (
-            <Text style={styles.error} testID="calendar-too-long">
-              {t('periodGreaterThan30Days')}
-            </Text>
-          ) : null}
+          {/* Always laid out, so the sheet keeps its height and the days stay under the finger when it shows. */}
+          <Text
+            style={[styles.error, !tooLong && styles.unseen]}
+            aria-hidden={!tooLong}
+            testID={tooLong ? 'calendar-too-long' : undefined}
+          >
+            {t('periodGreaterThan30Days')}
+          </Text>
           <View style={styles.footer}>
             <TextButton
               title={t('cancel')}

@@ -36,6 +36,7 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: spacing,
   },
+  unseen: { opacity: 0 },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
