@@ -210,6 +210,8 @@ export type SwipeOption = {
   id: number | string;
   icon: import('react').ReactNode;
   onPress: () => void;
+  /** Refuses presses (and says so to assistive technology) while the option's action runs. */
+  disabled?: boolean;
 };
 
 export const NotificationStatus = { Unread: 1, Read: 2 } as const;
