@@ -279,3 +279,6 @@ export type VehicleBody = {
   fuel_type?: string;
   color?: string;
 };
+
+/** A camera's access: "blocked" when the system will not ask again and only the phone's settings can give it. */
+export type CameraAccess = 'asking' | 'granted' | 'denied' | 'blocked';
