@@ -1,20 +1,21 @@
 // `npm run web`: the local service and the app's web build side by side.
 import { spawn } from 'node:child_process';
 
-// SERVICE_PORT and WEB_PORT move both (the development-server flows run this on ports of their own); the app is
-// built to talk to the service wherever it listens.
+// SERVICE_PORT and WEB_PORT move both (the development-server flows run this on ports of their own): a moved
+// service is where the app is built to talk, unless the shell says otherwise. Unmoved, the settings stay those of
+// `.env` or the app's defaults.
 const SERVICE_PORT = process.env.SERVICE_PORT ?? '4000';
 const WEB_PORT = process.env.WEB_PORT ?? '8081';
 const SERVICE_URL = `http://127.0.0.1:${SERVICE_PORT}`;
-const env = {
-  EXPO_PUBLIC_API_URL: SERVICE_URL,
-  EXPO_PUBLIC_SOCKET_URL: SERVICE_URL,
-  EXPO_PUBLIC_GOOGLE_API_URL: `${SERVICE_URL}/google`,
-  EXPO_PUBLIC_WEBSITE_URL: `${SERVICE_URL}/site`,
-  ...process.env,
-  SERVICE_PORT,
-  EXPO_OFFLINE: '1',
-};
+const movedService = process.env.SERVICE_PORT
+  ? {
+      EXPO_PUBLIC_API_URL: SERVICE_URL,
+      EXPO_PUBLIC_SOCKET_URL: SERVICE_URL,
+      EXPO_PUBLIC_GOOGLE_API_URL: `${SERVICE_URL}/google`,
+      EXPO_PUBLIC_WEBSITE_URL: `${SERVICE_URL}/site`,
+    }
+  : {};
+const env = { ...movedService, ...process.env, EXPO_OFFLINE: '1' };
 // The development server serves the app, not an export: the service must not take the app's port.
 delete env.WEB_DIR;
 
