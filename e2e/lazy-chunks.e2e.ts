@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { fontsReady, resetService, screenshot } from './support';
 import { fakeCameraLaunch } from './support-camera';
@@ -119,6 +119,45 @@ test('a document opened offline for the first time shows the failure, then the d
   await expect(page.locator('[data-testid="pdf-page-1"]')).toBeVisible();
   await expect(page.getByTestId('lazy-screen-failed')).toHaveCount(0);
   await screenshot(page, 'lazy-document-online');
+});
+
+test('a document whose code stalls shows the failure once the reply limit passes, with Load again and the way back', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  // The chunk's request is held: neither the code nor a failure comes until it is let through.
+  const held: Route[] = [];
+  await page.route(/documentScreens-[^/]*\.js$/, (route) => void held.push(route));
+  await openDashboard(page, request);
+  await page.getByTestId('action-documents').click();
+  await page.getByTestId('settings-contract').click();
+  await expect.poll(() => held.length).toBe(1);
+  await expect(page.getByTestId('loading-overlay')).toBeVisible();
+
+  await page.clock.fastForward(29_000);
+  await expect(page.getByTestId('loading-overlay')).toBeVisible();
+  await expect(page.getByTestId('lazy-screen-failed')).toHaveCount(0);
+  await page.clock.fastForward(1_000);
+  await expect(page.getByTestId('lazy-screen-failed')).toBeVisible();
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(page.getByTestId('lazy-screen-failed').getByText('Error. Try again!')).toBeVisible();
+  await expect(page.getByTestId('load-failed-retry')).toBeInViewport();
+  const back = page.getByTestId('lazy-screen-failed').getByTestId('back-button');
+  await expect(back).toBeInViewport();
+  await fontsReady(page);
+  await screenshot(page, 'lazy-document-stalled');
+
+  await back.click();
+  await expect(page.getByTestId('settings-contract')).toBeVisible();
+  await page.getByTestId('settings-contract').click();
+  await expect(page.getByTestId('lazy-screen-failed')).toHaveCount(0);
+  await page.clock.fastForward(30_000);
+  await page.getByTestId('load-failed-retry').click();
+  await expect(page.getByTestId('loading-overlay')).toBeVisible();
+  await held[0].continue();
+  await expect(page.locator('[data-testid="pdf-page-1"]')).toBeVisible();
+  await expect(page.getByTestId('lazy-screen-failed')).toHaveCount(0);
 });
 
 test('the sign-in faces download beside the app script, and its first painted text is already Montserrat', async ({

@@ -1,10 +1,10 @@
 // Builds the web and Android exports and prints what each start loads: the web entry chunk and the other
-// scripts of the page, every on-demand chunk, and the Android Hermes bundle.
+// scripts the start page loads, every on-demand chunk, and the Android Hermes bundle.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { totalBytes as sum, webChunks } from './webChunks.mjs';
+import { startScripts, totalBytes as sum, webChunks } from './webChunks.mjs';
 
 const OUT = process.env.BENCH_OUT ?? 'dist/bench-start';
 const exportTo = (platform) => {
@@ -19,11 +19,12 @@ const exportTo = (platform) => {
 const bytes = (count) => `${count.toLocaleString('en')} B`.padStart(13);
 const line = (label, count, name = '') => console.log(`${label.padEnd(15)}${bytes(count)}  ${name}`);
 
-const web = webChunks(exportTo('web'));
+const webDir = exportTo('web');
+const web = webChunks(webDir, await startScripts(webDir));
 line('web entry', web.entry.bytes, web.entry.name);
 for (const chunk of web.start.filter((script) => script !== web.entry))
   line('web at start', chunk.bytes, chunk.name);
-line('web start', sum(web.start), `(${web.start.length} scripts before the first screen)`);
+line('web start', sum(web.start), `(${web.start.length} scripts loaded at start)`);
 for (const chunk of web.onDemand) line('web on demand', chunk.bytes, chunk.name);
 line('web all JS', sum(web.start) + sum(web.onDemand), `(${web.start.length + web.onDemand.length} chunks)`);
 

@@ -210,6 +210,8 @@ export type SwipeOption = {
   id: number | string;
   icon: import('react').ReactNode;
   onPress: () => void;
+  /** Refuses presses (and says so to assistive technology) while the option's action runs. */
+  disabled?: boolean;
 };
 
 export const NotificationStatus = { Unread: 1, Read: 2 } as const;
@@ -277,3 +279,6 @@ export type VehicleBody = {
   fuel_type?: string;
   color?: string;
 };
+
+/** A camera's access: "blocked" when the system will not ask again and only the phone's settings can give it. */
+export type CameraAccess = 'asking' | 'granted' | 'denied' | 'blocked';

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Header, HeaderStyles } from '@/components/molecules/Header';
-import { LoadFailed } from '@/components/molecules/LoadFailed';
+import { LoadFailed } from '@/components/atoms/LoadFailed';
 import { Loading } from '@/components/molecules/Loading';
 import { Notifications } from '@/templates/Notifications';
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { Loading } from '@/components/molecules/Loading';
-import { LoadFailed } from '@/components/molecules/LoadFailed';
+import { LoadFailed } from '@/components/atoms/LoadFailed';
 import { PerimeterSections } from '@/components/molecules/PerimetersList';
 import { refreshPOIs, usePOIs } from '@/hooks/usePOIs';
 import { useRetry } from '@/hooks/useRetry';

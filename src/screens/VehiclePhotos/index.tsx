@@ -5,7 +5,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { Header } from '@/components/molecules/Header';
-import { LoadFailed } from '@/components/molecules/LoadFailed';
+import { LoadFailed } from '@/components/atoms/LoadFailed';
 import { useVehiclePhotoList } from '@/hooks/useVehiclePhotoList';
 import type { AuthStackParamList } from '@/navigation/types';
 import { useVehicle } from '@/providers/VehicleProvider';

@@ -5,7 +5,7 @@ import type { CountryItem } from 'react-native-country-codes-picker';
 import { useTranslation } from 'react-i18next';
 
 import { Loader } from '@/components/atoms/Loader';
-import { LoadFailed } from '@/components/molecules/LoadFailed';
+import { LoadFailed } from '@/components/atoms/LoadFailed';
 import { useLazy } from '@/hooks/useLazy';
 import { palette } from '@/theme';
 import { getLanguage } from '@/translations';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { BlurView } from '@/components/atoms/BlurView';
 import { Header } from '@/components/molecules/Header';
-import { LoadFailed } from '@/components/molecules/LoadFailed';
+import { LoadFailed } from '@/components/atoms/LoadFailed';
 import { BackgroundGradient, GRADIENT_COLORS, palette, useSafeAreaTemplate } from '@/theme';
 
 import { styles } from './styles';

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import L from 'leaflet';
 import { GeoJSON, MapContainer, Pane, useMapEvents } from 'react-leaflet';
 
-import { LoadFailed } from '@/components/molecules/LoadFailed';
+import { LoadFailed } from '@/components/atoms/LoadFailed';
 import { useLatest } from '@/hooks/useLatest';
 import type { LatLng } from '@/types';
 import type { MapBounds } from '@/utils/geometry';

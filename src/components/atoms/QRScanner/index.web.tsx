@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 
-import { LoadFailed } from '@/components/molecules/LoadFailed';
+import { LoadFailed } from '@/components/atoms/LoadFailed';
 import { useLazy } from '@/hooks/useLazy';
 import { loadOnce } from '@/utils/loadOnce';
 

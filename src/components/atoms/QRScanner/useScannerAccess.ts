@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { Linking } from 'react-native';
 import { useCameraPermissions } from 'expo-camera';
 
-import type { CameraAccess } from '@/components/molecules/Camera/useCameraAccess';
 import { useAppState } from '@/hooks/useAppState';
+import type { CameraAccess } from '@/types';
 
 /**
  * The scanner's camera access. It is asked for once as the screen opens: asking again at every answer would

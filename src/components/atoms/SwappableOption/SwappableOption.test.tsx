@@ -21,11 +21,11 @@ describe('optionScale', () => {
   });
 });
 
-function Row({ offset, onPress }: { offset: number; onPress: () => void }) {
+function Row({ offset, onPress, disabled }: { offset: number; onPress: () => void; disabled?: boolean }) {
   const translateX = useSharedValue(offset);
   return (
     <SwappableOption
-      option={{ id: 'delete', icon: <Text>icon</Text>, onPress }}
+      option={{ id: 'delete', icon: <Text>icon</Text>, onPress, disabled }}
       onPress={onPress}
       index={0}
       translateX={translateX}
@@ -45,5 +45,14 @@ describe('SwappableOption', () => {
     });
     fireEvent.press(screen.getByTestId('swipe-option-delete'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('while disabled says so on the button and refuses presses', () => {
+    const onPress = jest.fn();
+    renderWithProviders(<Row offset={-68} onPress={onPress} disabled />);
+    const button = screen.getByTestId('swipe-option-delete');
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
   });
 });

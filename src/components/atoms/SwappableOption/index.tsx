@@ -52,7 +52,9 @@ export function SwappableOption({
       <TouchableOpacity
         style={[styles.option, { width: size, height: size }]}
         onPress={onPress}
+        disabled={option.disabled}
         accessibilityRole="button"
+        accessibilityState={{ disabled: !!option.disabled }}
         testID={`swipe-option-${option.id}`}
       >
         {option.icon}

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { Loader } from '@/components/atoms/Loader';
 import type { RangeCalendarProps } from '@/components/atoms/RangeCalendar';
-import { LoadFailed } from '@/components/molecules/LoadFailed';
+import { LoadFailed } from '@/components/atoms/LoadFailed';
 import { useLazy } from '@/hooks/useLazy';
 import { loadOnce } from '@/utils/loadOnce';
 

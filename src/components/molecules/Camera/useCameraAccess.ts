@@ -4,9 +4,7 @@ import { Camera } from 'react-native-vision-camera';
 
 import { useAppState } from '@/hooks/useAppState';
 import { i18n } from '@/translations';
-
-/** "blocked": the system will not ask again; only the phone's settings can give the access. */
-export type CameraAccess = 'asking' | 'granted' | 'denied' | 'blocked';
+import type { CameraAccess } from '@/types';
 
 async function requestAccess(): Promise<Exclude<CameraAccess, 'asking'>> {
   if (Platform.OS === 'android') {

@@ -2,11 +2,13 @@ import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Platform } from 'react-native';
 import { Camera, useCameraDevice, useCameraDevices, type CameraPosition } from 'react-native-vision-camera';
 
+import type { CameraAccess } from '@/types';
+
 import { flashIcon, flipIcon, fpsLabel, hdrIcon, nightIcon, type CameraControl } from './CameraButtons';
 import type { FlashMode, PhotoCamera } from './CaptureButton';
 import { cameraFlags, chooseCapture, rankFormats } from './captureSettings';
 import { CameraStyles as styles } from './styles';
-import { useCameraAccess, type CameraAccess } from './useCameraAccess';
+import { useCameraAccess } from './useCameraAccess';
 
 /** What the camera view needs of the platform's camera. */
 export type DeviceCamera = {

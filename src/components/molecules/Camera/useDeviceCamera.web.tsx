@@ -2,10 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 import { CameraView as BrowserCamera, useCameraPermissions, type CameraType } from 'expo-camera';
 
+import type { CameraAccess } from '@/types';
+
 import { flashIcon, flipIcon, fpsLabel, hdrIcon, nightIcon, type CameraControl } from './CameraButtons';
 import type { PhotoCamera } from './CaptureButton';
 import { CameraStyles as styles } from './styles';
-import type { CameraAccess } from './useCameraAccess';
 import type { DeviceCamera } from './useDeviceCamera';
 
 const JPEG_QUALITY = 0.9;

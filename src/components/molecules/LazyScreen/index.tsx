@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/components/atoms/BackButton';
-import { LoadFailed } from '@/components/molecules/LoadFailed';
+import { LoadFailed } from '@/components/atoms/LoadFailed';
 import { Loading } from '@/components/molecules/Loading';
 import { useLazy } from '@/hooks/useLazy';
 import { loadOnce } from '@/utils/loadOnce';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { rgba } from 'polished';
 
 import { MapCircle, MapPolygon, useVisibleBounds } from '@/components/atoms/Map';
-import { LoadFailed } from '@/components/molecules/LoadFailed';
+import { LoadFailed } from '@/components/atoms/LoadFailed';
 import { refreshPOIs, usePOIs } from '@/hooks/usePOIs';
 import { useRetry } from '@/hooks/useRetry';
 import { palette, theme } from '@/theme';

@@ -73,14 +73,9 @@ export const PermissionItem = memo(function PermissionItem({
       options={[
         {
           id: 'delete',
-          icon: (
-            <TrashIcon
-              testID={`share-delete-${_id}`}
-              accessibilityState={{ disabled: deleting }}
-              style={deleting ? styles.busy : undefined}
-            />
-          ),
+          icon: <TrashIcon testID={`share-delete-${_id}`} style={deleting ? styles.busy : undefined} />,
           onPress: remove,
+          disabled: deleting,
         },
       ]}
     />

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { LoadFailed } from '@/components/molecules/LoadFailed';
+import { LoadFailed } from '@/components/atoms/LoadFailed';
 import { useRetry } from '@/hooks/useRetry';
 import { useVehicle } from '@/providers/VehicleProvider';
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { LoadFailed } from '@/components/molecules/LoadFailed';
+import { LoadFailed } from '@/components/atoms/LoadFailed';
 import { orderShares, PermissionItem } from '@/components/molecules/PermissionItem';
 import { ITEM_HEIGHT } from '@/components/molecules/SwappableItem';
 import { useLatest } from '@/hooks/useLatest';

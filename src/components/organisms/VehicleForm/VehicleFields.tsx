@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Input } from '@/components/atoms/Input';
-import { LoadFailed } from '@/components/molecules/LoadFailed';
+import { LoadFailed } from '@/components/atoms/LoadFailed';
 import { Select } from '@/components/molecules/Select';
 import type { Id, IdOption } from '@/hooks/useVehicleBrands';
 import { useVehicleBrands } from '@/hooks/useVehicleBrands';
