@@ -21,8 +21,33 @@ export async function fontsReady(page: Page) {
     .poll(() =>
       page.evaluate(async () => {
         await document.fonts.ready;
-        return [...document.fonts].some((face) => face.family.includes('Montserrat') && face.status === 'loaded');
+        return [...document.fonts].some(
+          (face) => face.family.includes('Montserrat') && face.status === 'loaded',
+        );
       }),
     )
     .toBe(true);
+}
+
+type ReceivedRequest = Awaited<ReturnType<typeof receivedRequests>>[number];
+
+/**
+ * Polls the service's request log until `count` requests that `match` have arrived, then watches it for `quietMs`
+ * more: one beyond `count` in that window fails the flow. Resolves to the matching requests.
+ */
+export async function expectRequestsThenQuiet(
+  request: APIRequestContext,
+  match: (entry: ReceivedRequest) => boolean,
+  count: number,
+  { quietMs = 500 }: { quietMs?: number } = {},
+) {
+  const matching = async () => (await receivedRequests(request)).filter(match);
+  await expect.poll(async () => (await matching()).length).toBeGreaterThanOrEqual(count);
+  const quietUntil = Date.now() + quietMs;
+  for (;;) {
+    const received = await matching();
+    expect(received, 'no request beyond the expected ones').toHaveLength(count);
+    if (Date.now() >= quietUntil) return received;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }

@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
 
-import { fontsReady, receivedRequests, resetService, screenshot } from './support';
+import { expectRequestsThenQuiet, fontsReady, resetService, screenshot } from './support';
 import { fakeCameraLaunch } from './support-camera';
 import { startSignedIn } from './support-navigation';
-import { openDashboard, requestsTo, swipeLeft } from './support-vehicles';
+import { openDashboard, swipeLeft } from './support-vehicles';
 
 // Chromium's fake camera (a moving test pattern) stands in for the phone's, granted without a prompt.
 test.use({ permissions: ['camera'], launchOptions: fakeCameraLaunch() });
@@ -28,14 +28,13 @@ test('a double press on OK uploads each photo once', async ({ page, request }) =
 
   await page.getByTestId('camera-submit').dblclick();
   await expect(page.getByTestId('dashboard').last()).toBeVisible();
-  await expect(page.getByText('Photo added').first()).toBeVisible();
-  // Late replies would show by now: give them time to come.
-  await page.waitForTimeout(1500);
-  await screenshot(page, 'double-press-camera-dashboard');
-  const uploads = (await receivedRequests(request)).filter(
+  await expectRequestsThenQuiet(
+    request,
     (entry) => entry.method === 'POST' && entry.path === 'vehicle/1042/photo',
+    2,
   );
-  expect(uploads).toHaveLength(2);
+  await expect(page.getByText('Photo added').first()).toBeVisible();
+  await screenshot(page, 'double-press-camera-dashboard');
 });
 
 test('a double press on a share\'s Delete sends one DELETE and no "Invalid Request"', async ({
@@ -52,10 +51,13 @@ test('a double press on a share\'s Delete sends one DELETE and no "Invalid Reque
   await screenshot(page, 'double-press-share-swiped');
 
   await remove.dblclick();
+  await expectRequestsThenQuiet(
+    request,
+    (entry) => entry.method === 'DELETE' && entry.path === 'share/share-1042-rui',
+    1,
+  );
   await expect(page.getByText('Share deleted', { exact: true })).toBeVisible();
   await expect(page.getByTestId('share-share-1042-rui')).toHaveCount(0);
-  await page.waitForTimeout(1000);
   await screenshot(page, 'double-press-share-deleted');
   await expect(page.getByText('Invalid Request', { exact: true })).toHaveCount(0);
-  expect(await requestsTo(request, 'DELETE', 'share/share-1042-rui')).toHaveLength(1);
 });

@@ -54,3 +54,5 @@ export function usePhotoRequests() {
 
   return { send, isLoading: running > 0, error };
 }
+
+export type PhotoRequests = ReturnType<typeof usePhotoRequests>;

@@ -1,22 +1,20 @@
 import { AVATARS } from '@/services/endpoints';
 import { useFetch } from '@/services/fetch';
 import type { Avatar } from '@/types';
+import { isRecord, listOf, text } from '@/utils/read';
 
-const isAvatar = (value: unknown): value is Avatar => {
-  if (typeof value !== 'object' || value === null) return false;
-  const { id, image } = value as Record<string, unknown>;
-  return (
-    (typeof id === 'number' || typeof id === 'string') &&
-    Number.isInteger(Number(id)) &&
-    typeof image === 'string'
-  );
-};
+/** An avatar the app can draw: an integer id (a number or its digits) and an image; anything else is left out. */
+function avatarOf(value: unknown): Avatar | undefined {
+  if (!isRecord(value)) return undefined;
+  const { id } = value;
+  const image = text(value.image);
+  if (image === undefined || (typeof id !== 'number' && typeof id !== 'string')) return undefined;
+  return Number.isInteger(Number(id)) ? { id, image } : undefined;
+}
 
 /** The avatar catalogue, one cached copy shared by every screen that shows it. */
 export function useAvatars() {
-  const { data, error, isLoading } = useFetch<Avatar[]>(AVATARS);
-  // The list comes from outside: anything that is not an avatar is left out rather than drawn.
-  const list: unknown = data?.data;
-  const avatars = Array.isArray(list) ? list.filter(isAvatar) : undefined;
+  const { data, error, isLoading } = useFetch<unknown>(AVATARS);
+  const avatars = data ? listOf(data.data, avatarOf) : undefined;
   return { avatars, error, isLoading };
 }

@@ -93,4 +93,18 @@ describe('useUpdateVehicle', () => {
     });
     expect(put).toHaveBeenCalledWith('vehicle/5001', body);
   });
+
+  it('a second save while one is sent resolves false and sends nothing', async () => {
+    let answer: (value: unknown) => void = () => {};
+    put.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const { result } = renderHook(() => useUpdateVehicle());
+    let first: Promise<boolean> | undefined;
+    await act(async () => {
+      first = result.current.updateVehicle(body);
+      expect(await result.current.updateVehicle(body)).toBe(false);
+    });
+    await act(async () => answer({ data: { success: true, msg: 'ok' } }));
+    await expect(first).resolves.toBe(true);
+    expect(put).toHaveBeenCalledTimes(1);
+  });
 });

@@ -4,7 +4,7 @@ import { DELETE_VEHICLE_PHOTO, GET_VEHICLE_PHOTO } from '@/services/endpoints';
 import type { VehiclePhoto } from '@/types';
 import { isRecord, text } from '@/utils/read';
 
-import { usePhotoRequests, type PhotoOutcome } from './photoRequests';
+import { usePhotoRequests, type PhotoOutcome, type PhotoRequests } from './photoRequests';
 import { useListRead } from './useListRead';
 
 export type { PhotoOutcome } from './photoRequests';
@@ -17,12 +17,16 @@ export function photoOf(value: unknown): VehiclePhoto | undefined {
   return _id !== undefined && file !== undefined ? { _id, file } : undefined;
 }
 
-/** The selected vehicle's photos, and the deletion of one; a list that failed says so and loads again. */
-export function useVehiclePhotoList() {
+/**
+ * The selected vehicle's photos, and the deletion of one; a list that failed says so and loads again. `requests`
+ * shares the busy flag and the last failure with an upload beside it.
+ */
+export function useVehiclePhotoList(requests?: PhotoRequests) {
   const { selectedVehicle } = useVehicle();
   const path = selectedVehicle ? GET_VEHICLE_PHOTO(selectedVehicle.uid) : '';
   const { list, failed, isLoading: isVehiclePhotosLoading, reload, reloading } = useListRead(path, photoOf);
-  const { send, isLoading, error } = usePhotoRequests();
+  const own = usePhotoRequests();
+  const { send, isLoading, error } = requests ?? own;
 
   /** DELETE "vehicle/<uid>/photo/<id>"; resolves to whether the service deleted it. Never rejects. */
   const deleteVehiclePhotos = async (uid: number, id: string): Promise<PhotoOutcome> => {

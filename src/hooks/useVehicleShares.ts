@@ -1,16 +1,17 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 
 import { useVehicle } from '@/providers/VehicleProvider';
 import { Alert } from '@/services/alert';
 import { api } from '@/services/api';
-import { DELETE_SHARE, GET_SHARED_VEHICLE_SHARED_USERS, SHARE } from '@/services/endpoints';
+import { DELETE_SHARE, GET_SHARED_VEHICLE_SHARED_USERS } from '@/services/endpoints';
 import { mutate } from '@/services/fetch';
 import { i18n } from '@/translations';
 import type { ApiEnvelope, VehicleShare } from '@/types';
 import { finite, isRecord, text } from '@/utils/read';
-import { envelopeOf, failureOf, replyBody, translateCode } from '@/utils/replies';
+import { envelopeOf } from '@/utils/replies';
 
 import { useListRead } from './useListRead';
+import { useShareVehicle } from './useShareVehicle';
 
 /** A share as the rows show it; a field that cannot be read is left out, a record without an id is dropped. */
 export function shareOf(value: unknown): VehicleShare | undefined {
@@ -29,16 +30,6 @@ export function shareOf(value: unknown): VehicleShare | undefined {
   };
 }
 
-/** What a refused invitation tells the user. */
-export function shareRefusalText(body: Partial<ApiEnvelope> | undefined): string {
-  const msg = body?.msg;
-  if (!msg) return i18n.t('emailAccountNotValidated');
-  if (msg === 'invalidRequest') {
-    return i18n.t(body?.errors?.[0]?.param === 'email' ? 'invalidEmail' : 'emailAccountNotValidated');
-  }
-  return translateCode(msg);
-}
-
 /** The share list of the selected vehicle, and the invitation and removal of shares. */
 export function useVehicleShares() {
   const { selectedVehicle } = useVehicle();
@@ -50,26 +41,9 @@ export function useVehicleShares() {
     reload: reloadShares,
     reloading: sharedReloading,
   } = useListRead(selectedUid === undefined ? '' : GET_SHARED_VEHICLE_SHARED_USERS(selectedUid), shareOf);
-  const [isLoading, setIsLoading] = useState(false);
+  const { shareVehicle, isLoading } = useShareVehicle();
   // Shares whose removal is under way or done: their rows stay until the list comes back without them.
   const removals = useRef(new Set<string>());
-
-  /** Resolves to true once the service took the invitation, else to the text to show. Never rejects. */
-  const shareVehicle = async (email: string, vehicleId: number): Promise<true | string> => {
-    setIsLoading(true);
-    try {
-      const body = replyBody(await api.post(SHARE, { email, vehicleId }));
-      if (body?.success !== true) return shareRefusalText(body);
-      // The list of the vehicle that was shared, whichever is selected by now.
-      void mutate(GET_SHARED_VEHICLE_SHARED_USERS(vehicleId));
-      Alert.success(i18n.t('vehicleShared'));
-      return true;
-    } catch (error) {
-      return shareRefusalText(failureOf(error).body);
-    } finally {
-      setIsLoading(false);
-    }
-  };
 
   /** The reply's envelope whatever its `success`; nothing after a failed request, which shows its banner. */
   const deleteShare = async (id: string): Promise<Partial<ApiEnvelope> | undefined> => {

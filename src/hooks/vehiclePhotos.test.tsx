@@ -10,6 +10,7 @@ import { httpError, noReply, ok, refused } from '../../test/apiReplies';
 import { act, renderHook as renderBareHook, TEST_FETCH_CONFIG, waitFor } from '../../test/render';
 
 import { useVehiclePhotoList } from './useVehiclePhotoList';
+import { useVehiclePhotos } from './useVehiclePhotos';
 import { useVehiclePhotoUpload } from './useVehiclePhotoUpload';
 
 jest.mock('@/services/api', () => ({ api: { get: jest.fn(), post: jest.fn(), delete: jest.fn() } }));
@@ -164,5 +165,39 @@ describe('the photo hooks', () => {
     expect(reply).toMatchObject({ success: false });
     expect(Alert.error).toHaveBeenCalledWith('Error. Try again!');
     expect(listReads()).toBe(before);
+  });
+
+  it("the gallery's hook keeps one busy flag and the last failure for uploads and deletions alike", async () => {
+    const view = renderHook(() => useVehiclePhotos());
+    await waitFor(() => expect(view.result.current.vehiclePhotos).toEqual(PHOTOS));
+    const { result } = view;
+    expect(result.current).toMatchObject({ isVehiclePhotosLoading: false, isLoading: false, error: '' });
+    const answers: { upload?: (value: unknown) => void; removal?: (value: unknown) => void } = {};
+    post.mockImplementationOnce(() => new Promise((_, reject) => (answers.upload = reject)));
+    remove.mockImplementationOnce(() => new Promise((_, reject) => (answers.removal = reject)));
+
+    let upload: Promise<unknown> | undefined;
+    let removal: Promise<unknown> | undefined;
+    act(() => {
+      upload = result.current.submitVehiclePhotos(1042, new FormData());
+      removal = result.current.deleteVehiclePhotos(1042, 'p1');
+    });
+    await act(async () => {
+      answers.upload?.(httpError(413, { success: false, msg: 'photoTooLarge' }));
+      await upload;
+    });
+    expect(result.current).toMatchObject({ isLoading: true, error: 'photoTooLarge' });
+
+    await act(async () => {
+      answers.removal?.(httpError(404, { success: false, msg: 'photoNotFound' }));
+      await removal;
+    });
+    expect(result.current).toMatchObject({ isLoading: false, error: 'photoNotFound' });
+
+    post.mockRejectedValueOnce(noReply());
+    await act(async () => {
+      await result.current.submitVehiclePhotos(1042, new FormData());
+    });
+    expect(result.current.error).toBe('tryAgain');
   });
 });

@@ -12,6 +12,7 @@ import {
   type CapturedPhoto,
   type StripEntry,
 } from '@/components/molecules/Camera';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useVehiclePhotoUpload } from '@/hooks/useVehiclePhotoUpload';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { Alert } from '@/services/alert';
@@ -36,7 +37,8 @@ export function CameraScreen({ navigation, route }: AuthStackScreenProps<'Camera
   const captures = useRef(new Set<string>());
   // Set by the first press of the header action: the screen is leaving and sends nothing more.
   const [submitted, setSubmitted] = useState(false);
-  const submitting = useRef(false);
+  // Held until the uploads have ended, by when the screen has been replaced.
+  const once = useSingleFlight();
 
   useEffect(() => {
     if (scrollTarget) images.current?.scrollTo(scrollTarget);
@@ -92,15 +94,16 @@ export function CameraScreen({ navigation, route }: AuthStackScreenProps<'Camera
     setScrollTarget({ index: removal.index });
   };
 
-  const onSubmit = () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    setSubmitted(true);
-    const photos = strip.map(({ path }) => ({ path, taken: captures.current.has(path) }));
-    for (const { path } of photos) captures.current.delete(path);
-    if (photos.length > 0) uploadPhotos(photos, uid, submitVehiclePhotos);
-    navigation.replace('Auth', { screen: 'Dashboard' });
-  };
+  const onSubmit = () =>
+    once(async () => {
+      setSubmitted(true);
+      const photos = strip.map(({ path }) => ({ path, taken: captures.current.has(path) }));
+      for (const { path } of photos) captures.current.delete(path);
+      const uploads = uploadPhotos(photos, uid, submitVehiclePhotos);
+      navigation.replace('Auth', { screen: 'Dashboard' });
+      await uploads;
+      return true;
+    });
 
   const action = headerAction(navigatingFromEditVechile, strip.length);
 
@@ -114,7 +117,7 @@ export function CameraScreen({ navigation, route }: AuthStackScreenProps<'Camera
             underline={false}
             color={palette.app}
             disabled={submitted}
-            onPress={onSubmit}
+            onPress={() => void onSubmit()}
           />
         )
       }

@@ -16,12 +16,13 @@ export type UploadedPhoto = {
 /**
  * Shrinks and uploads every photo side by side, without waiting. A photo that cannot be prepared is reported in a
  * banner: the screen has gone by then, so the banner is the only trace of it. Once a photo's upload has ended,
- * its shrunk copy and, for a photo the camera took, the capture itself leave the phone's cache.
+ * its shrunk copy and, for a photo the camera took, the capture itself leave the phone's cache. Resolves once every
+ * upload has ended; it never rejects.
  */
-export function uploadPhotos(photos: UploadedPhoto[], uid: number, submit: Submit) {
-  for (const { path, taken } of photos) {
+export function uploadPhotos(photos: UploadedPhoto[], uid: number, submit: Submit): Promise<void> {
+  const uploads = photos.map(({ path, taken }) => {
     const written = taken ? [path] : [];
-    void resizePhoto(path)
+    return resizePhoto(path)
       .then(async (resized) => {
         written.push(resized.uri);
         await submit(uid, await photoForm(resized));
@@ -31,5 +32,6 @@ export function uploadPhotos(photos: UploadedPhoto[], uid: number, submit: Submi
         Alert.error(i18n.t('photoNotPrepared'));
       })
       .finally(() => deletePhotoFiles(written));
-  }
+  });
+  return Promise.all(uploads).then(() => undefined);
 }

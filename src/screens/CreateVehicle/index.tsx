@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Header } from '@/components/molecules/Header';
 import { bodyOf, VehicleForm, type VehicleFormValues } from '@/components/organisms/VehicleForm';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useUpdateVehicle } from '@/hooks/useUpdateVehicle';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { useVehicle } from '@/providers/VehicleProvider';
@@ -23,7 +24,7 @@ export function CreateVehicleScreen({ navigation, route }: AuthStackScreenProps<
   const { createVehicle, isLoading } = useUpdateVehicle();
   const contractId = route.params?.vehicleContractId;
   // From the press until the screen is replaced; a refusal gives the form back.
-  const sending = useRef(false);
+  const once = useSingleFlight();
   const [leaving, setLeaving] = useState(false);
 
   const index = vehicles.findIndex((vehicle) => vehicle?.contract?._id === contractId);
@@ -47,19 +48,18 @@ export function CreateVehicleScreen({ navigation, route }: AuthStackScreenProps<
   const header = <Header leftContent="back" title={t('addVehicleIdUser')} />;
   if (!vehicle) return <CreateVehicleWaiting header={header} />;
 
-  const onSubmit = async (values: VehicleFormValues) => {
-    if (sending.current) return;
-    sending.current = true;
-    setLeaving(true);
-    const pressed = Date.now();
-    if (await createVehicle(bodyOf(values), vehicle)) {
-      await delaySync(Math.max(0, LEAVE_AFTER_PRESS_MS - (Date.now() - pressed)));
-      navigation.replace('Auth', { screen: 'Dashboard' });
-      return;
-    }
-    sending.current = false;
-    setLeaving(false);
-  };
+  const onSubmit = (values: VehicleFormValues) =>
+    once(async () => {
+      setLeaving(true);
+      const pressed = Date.now();
+      if (await createVehicle(bodyOf(values), vehicle)) {
+        await delaySync(Math.max(0, LEAVE_AFTER_PRESS_MS - (Date.now() - pressed)));
+        navigation.replace('Auth', { screen: 'Dashboard' });
+        return true;
+      }
+      setLeaving(false);
+      return false;
+    });
 
   return (
     <BackgroundGradient colors={GRADIENT_COLORS}>

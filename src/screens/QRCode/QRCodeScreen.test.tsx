@@ -11,7 +11,7 @@ import { QRCodeScreen } from '.';
 
 jest.mock('@/components/molecules/Header', () => ({ Header: () => null }));
 jest.mock('@/providers/VehicleProvider', () => ({ useVehicle: () => ({ selectedVehicle: undefined }) }));
-jest.mock('@/hooks/useVehicleShares', () => ({ useVehicleShares: () => ({ shareVehicle: jest.fn() }) }));
+jest.mock('@/hooks/useShareVehicle', () => ({ useShareVehicle: () => ({ shareVehicle: jest.fn() }) }));
 
 type Permission = typeof grantedPermission;
 const blockedPermission: Permission = { ...deniedPermission, canAskAgain: false };

@@ -6,7 +6,7 @@ import { CameraPermission } from '@/components/molecules/Camera/CameraPermission
 import { Header } from '@/components/molecules/Header';
 import { Loading } from '@/components/molecules/Loading';
 import { QRCodeOverlay } from '@/components/organisms/QRCodeOverlay';
-import { useVehicleShares } from '@/hooks/useVehicleShares';
+import { useShareVehicle } from '@/hooks/useShareVehicle';
 import type { AuthStackScreenProps } from '@/navigation/types';
 import { useVehicle } from '@/providers/VehicleProvider';
 import { QRCode } from '@/templates/QRCode';
@@ -19,7 +19,8 @@ export function QRCodeScreen({ navigation, route }: AuthStackScreenProps<'QRCode
   const { t } = useTranslation();
   const { selectedVehicle } = useVehicle();
   const { assignVehicle } = useAssignVehicle();
-  const { shareVehicle } = useVehicleShares();
+  // The invitation alone: this screen draws no share list, so it reads none.
+  const { shareVehicle } = useShareVehicle();
   const { access, ask } = useScannerAccess();
   const { busy, armed, onRead } = useQRRead({
     screenName: route.params?.screenName === 'InviteSuccess' ? 'InviteSuccess' : 'CreateVehicle',

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Header } from '@/components/molecules/Header';
 import { LoadFailed } from '@/components/atoms/LoadFailed';
-import { useVehiclePhotoList } from '@/hooks/useVehiclePhotoList';
+import { useVehiclePhotos } from '@/hooks/useVehiclePhotos';
 import type { AuthStackParamList } from '@/navigation/types';
 import { useVehicle } from '@/providers/VehicleProvider';
 import { Alert } from '@/services/alert';
@@ -22,7 +22,7 @@ export function VehiclePhotosScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
   const { selectedVehicle } = useVehicle();
-  const { vehiclePhotos, failed, reload, reloading, deleteVehiclePhotos, isLoading } = useVehiclePhotoList();
+  const { vehiclePhotos, failed, reload, reloading, deleteVehiclePhotos, isLoading } = useVehiclePhotos();
   const [imagesSelected, setImagesSelected] = useState<SelectionEntry[]>([]);
   const [isSelectMenu, setIsSelectMenu] = useState(false);
   // Photos whose deletion is under way: a second press before the trash dims does not ask for them again.

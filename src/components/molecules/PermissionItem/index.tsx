@@ -3,6 +3,7 @@ import { memo, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { TrashIcon } from '@/components/atoms/icons';
+import { Loader } from '@/components/atoms/Loader';
 import { SwappableItem } from '@/components/molecules/SwappableItem';
 import { useAvatars } from '@/hooks/useAvatars';
 import { palette } from '@/theme';
@@ -27,7 +28,7 @@ export const PermissionItem = memo(function PermissionItem({
   to_avatar_id,
   onDelete,
 }: Props) {
-  const { avatars } = useAvatars();
+  const { avatars, isLoading: avatarsLoading } = useAvatars();
   const image = avatarImageOf(avatars, to_avatar_id);
   // From the press until the list comes back without the row; a refusal gives the option back.
   const [deleting, setDeleting] = useState(false);
@@ -40,11 +41,13 @@ export const PermissionItem = memo(function PermissionItem({
     });
   };
 
-  // While the avatars load the circle stays empty: an animated loader in every row would hold up a long list.
+  // Only the rows near the window are mounted, so a loader in each of them is cheap.
   const row = (
     <View style={styles.row} testID={`share-${_id}`}>
       <View style={styles.avatar}>
-        {image ? (
+        {avatarsLoading ? (
+          <Loader style={styles.loader} />
+        ) : image ? (
           <Image
             testID="share-avatar"
             source={{ uri: `data:image/jpeg;base64,${image}` }}

@@ -17,6 +17,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
   },
   image: { width: AVATAR_SIDE, height: AVATAR_SIDE },
+  loader: { width: AVATAR_SIDE, height: AVATAR_SIDE },
   busy: { opacity: 0.4 },
   texts: { flex: 1, marginLeft: 16 },
   email: { ...typography.headline, color: palette.primary },

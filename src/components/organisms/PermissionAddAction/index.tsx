@@ -9,6 +9,7 @@ import { Input } from '@/components/atoms/Input';
 import { RectButton } from '@/components/atoms/buttons/RectButton';
 import { TextButton } from '@/components/atoms/buttons/TextButton';
 import { BottomSheet } from '@/components/molecules/BottomSheet';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useVehicleShares } from '@/hooks/useVehicleShares';
 import type { AuthStackParamList } from '@/navigation/types';
 import { useVehicle } from '@/providers/VehicleProvider';
@@ -34,18 +35,15 @@ function InviteForm({ sheet }: { sheet: RefObject<BottomSheetHandle | null> }) {
   };
 
   // Taken in the press itself: a second press before the button dims does not invite the address again.
-  const sending = useRef(false);
-  const confirm = async () => {
-    if (!selectedVehicle || sending.current) return;
-    sending.current = true;
-    try {
+  const once = useSingleFlight();
+  const confirm = () =>
+    once(async () => {
+      if (!selectedVehicle) return false;
       const result = await shareVehicle(email, selectedVehicle.uid);
       if (result === true) sheet.current?.hidden();
       else setError(result);
-    } finally {
-      sending.current = false;
-    }
-  };
+      return result === true;
+    });
 
   return (
     <View style={styles.content}>
