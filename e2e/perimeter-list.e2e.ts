@@ -139,6 +139,8 @@ test('a perimeter of a shape the app does not know, and one whose end cannot be 
 
   for (const row of [lost, odd]) {
     await row.click();
+    // The editor knows no shape of the odd one to change.
+    await expect(page.getByTestId('perimeter-action-edit')).toHaveCount(row === odd ? 0 : 1);
     await expect(page.getByTestId('perimeter-action-delete')).toBeInViewport({ ratio: 1 });
     await page.getByTestId('perimeter-action-delete').click();
     await expect(page.getByTestId('perimeter-delete-confirm')).toBeInViewport({ ratio: 1 });

@@ -211,8 +211,14 @@ describe('the perimeter lists', () => {
       'Antigo | Defined at 17/12/2026',
       'Defined at 17/12/2026 - Radius of 300m | Ended. Edit it to choose a later end.',
     ]);
-    for (const id of ['odd', 'lost']) {
+    const offered = { odd: ['Show', 'Inactive', 'Delete'], lost: ['Show', 'Edit', 'Delete'] };
+    for (const id of ['odd', 'lost'] as const) {
       openActions(id);
+      // The editor would have nothing to change in a shape it does not know.
+      const sheet = within(screen.getByTestId('perimeter-actions'));
+      expect(
+        sheet.getAllByText(/^(Show|Active|Inactive|Edit|Delete)$/).map((node) => node.props.children),
+      ).toEqual(offered[id]);
       press('perimeter-action-delete');
       measureSheets();
       settle();
