@@ -78,15 +78,6 @@ export function parsePerimeter(value: unknown): Perimeter | undefined {
   };
 }
 
-// Every reader shares the records read from one reply: each item is read once, however many readers ask for it.
-const parsed = new WeakMap<object, Perimeter | undefined>();
-
-function readPerimeter(item: unknown): Perimeter | undefined {
-  if (typeof item !== 'object' || item === null) return undefined;
-  if (!parsed.has(item)) parsed.set(item, parsePerimeter(item));
-  return parsed.get(item);
-}
-
 /** Whether a temporary perimeter's end time has passed. */
 export function isExpired(perimeter: Perimeter, now: number = Date.now()): boolean {
   // An end that could not be read has passed.
@@ -127,8 +118,8 @@ export function refreshPOIs(): Promise<void> {
  * reply it cannot read (no list in its `data`) is one: the list read before it stays.
  */
 export function usePOIs() {
-  const permanent = useListRead(GET_PERMANENT_POIS, readPerimeter);
-  const temporary = useListRead(GET_TEMPORARY_POIS, readPerimeter);
+  const permanent = useListRead(GET_PERMANENT_POIS, parsePerimeter);
+  const temporary = useListRead(GET_TEMPORARY_POIS, parsePerimeter);
   const permanentList = permanent.list ?? NONE;
   const temporaryList = temporary.list ?? NONE;
 
