@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { fontsReady, receivedRequests, resetService, screenshot } from './support';
+import { SERVICE_URL, fontsReady, receivedRequests, resetService, screenshot } from './support';
 import { openTab } from './support-routes';
 
 test.beforeEach(async ({ request }) => resetService(request));
@@ -90,4 +90,64 @@ test('an ended temporary perimeter says it has ended and is not offered "Active"
   // Nothing was switched, neither the ended one nor the running one.
   const changes = (await receivedRequests(request)).filter(({ method }) => method === 'PATCH');
   expect(changes).toEqual([]);
+});
+
+test('a perimeter of a shape the app does not know, and one whose end cannot be read, are listed and deleted', async ({
+  page,
+  request,
+}) => {
+  const seeded = await request.post(`${SERVICE_URL}/__control/seed-perimeters`, {
+    data: {
+      userId: 'u-demo',
+      perimeters: [
+        {
+          _id: 'poi-odd',
+          type: 7,
+          lat: 38.72,
+          lng: -9.14,
+          status: 1,
+          tmx: '2026-11-05T10:00:00.000Z',
+          alias: 'Antigo',
+          description: 'Antigo',
+        },
+        {
+          _id: 'poi-lost',
+          type: 1,
+          lat: 38.72,
+          lng: -9.14,
+          radius: 200,
+          status: 1,
+          ttl: 'soon',
+          tmx: '2026-11-06T10:00:00.000Z',
+        },
+      ],
+    },
+  });
+  expect(seeded.ok()).toBe(true);
+  const { actives, all } = await openPerimeterLists(page, request);
+  await expect(all).toHaveCount(7);
+  const odd = all.getByTestId('perimeter-row-poi-odd');
+  const lost = all.getByTestId('perimeter-row-poi-lost');
+  await expect(odd).toHaveText('AntigoDefined at 05/11/2026');
+  await expect(actives.getByTestId('perimeter-row-poi-odd')).toBeVisible();
+  // An end that cannot be read has passed: listed with the ended ones, not with the active ones.
+  await expect(page.getByTestId('perimeter-ended-poi-lost')).toBeVisible();
+  await expect(actives.getByTestId('perimeter-row-poi-lost')).toHaveCount(0);
+  await fontsReady(page);
+  await lost.scrollIntoViewIfNeeded();
+  await screenshot(page, 'perimeter-list-unreadable');
+
+  for (const row of [lost, odd]) {
+    await row.click();
+    // The editor knows no shape of the odd one to change.
+    await expect(page.getByTestId('perimeter-action-edit')).toHaveCount(row === odd ? 0 : 1);
+    await expect(page.getByTestId('perimeter-action-delete')).toBeInViewport({ ratio: 1 });
+    await page.getByTestId('perimeter-action-delete').click();
+    await expect(page.getByTestId('perimeter-delete-confirm')).toBeInViewport({ ratio: 1 });
+    await page.getByTestId('perimeter-delete-confirm').click();
+    await expect(row).toHaveCount(0);
+  }
+  await expect(all).toHaveCount(5);
+  const deletes = (await receivedRequests(request)).filter(({ method }) => method === 'DELETE');
+  expect(deletes.map(({ path }) => path)).toEqual(['poi/poi-lost', 'poi/poi-odd']);
 });

@@ -84,7 +84,7 @@ const TODAY_PATH = 'travel/1042?dateBegin=2026-12-17T03%3A00%3A00.000Z&dateEnd=2
 const TRAVELS_PATH =
   'travel/1042?dateBegin=2026-12-10T03%3A00%3A00.000Z&dateEnd=2026-12-13T02%3A59%3A59.000Z';
 // The service answers, but its `data` is not a list.
-const DATA_NULL = { kind: 'reply', body: { success: true, msg: 'success', data: null, errors: [] } };
+const DATA_NULL = { body: { success: true, msg: 'success', data: null, errors: [] } };
 
 test.describe('travels answered with data null', () => {
   test('is a failure with Load again, not an empty period', async ({ page, request }) => {

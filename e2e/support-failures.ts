@@ -27,3 +27,7 @@ export async function leaveAndReturn(page: Page) {
     }
   });
 }
+
+/** The next GET of `path` is answered 200 with `body` as it stands: a reply that looks fine but holds no data. */
+export const answerGetWith = (request: APIRequestContext, path: string, body: unknown) =>
+  failGet(request, path, { body }, { sticky: false });

@@ -21,11 +21,11 @@ const MOST_MOUNTED = 100;
 function perimeters(count: number, temporary: boolean): Perimeter[] {
   return Array.from({ length: count }, (_, index) => ({
     _id: `${temporary ? 't' : 'p'}-${index}`,
-    type: index % 2 ? 2 : 1,
     lat: 38.7,
     lng: -9.1,
     ...(index % 2
       ? {
+          type: 2 as const,
           polygon: [
             { lat: 38.7, lng: -9.1 },
             { lat: 38.71, lng: -9.1 },
@@ -33,7 +33,7 @@ function perimeters(count: number, temporary: boolean): Perimeter[] {
             { lat: 38.7, lng: -9.1 },
           ],
         }
-      : { radius: 250 + index }),
+      : { type: 1 as const, radius: 250 + index }),
     status: index % 2 === 0 ? 1 : 0,
     tmx: '2026-12-17T10:00:00.000Z',
     alias: `Perimeter ${index}`,

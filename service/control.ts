@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServiceContext } from './context';
 import { seedShares } from './homeShares';
+import type { StoredPerimeter } from './perimeters';
 import { resetStore, store } from './store';
 
 // Test equipment: what the service received, and failures that tests ask for.
@@ -16,14 +17,14 @@ export type ReceivedRequest = {
 type Failure = {
   method?: string;
   path: string;
-  kind: 'http' | 'refusal' | 'drop' | 'reply';
+  kind: 'http' | 'refusal' | 'drop';
   status?: number;
   msg?: string;
   errors?: { param: string; msg: string }[];
-  /** For `reply`: the body sent with status 200, as a service that answers but not as agreed. */
-  body?: unknown;
   /** Plays on every matching request until `/__control/heal`, not only on the next one. */
   sticky?: boolean;
+  /** The reply's body as it stands, in place of the refusal: with status 200 unless `status` says otherwise. */
+  body?: unknown;
 };
 
 export const received: ReceivedRequest[] = [];
@@ -57,11 +58,16 @@ export function playFailure(request: FastifyRequest, reply: FastifyReply): boole
     request.raw.socket.destroy();
     return true;
   }
-  if (failure.kind === 'reply') {
-    void reply.code(200).send(failure.body);
+  if (failure.body !== undefined) {
+    void reply.code(failure.status ?? 200).send(failure.body);
     return true;
   }
-  const body = { success: false, msg: failure.msg ?? 'Invalid value', data: null, errors: failure.errors ?? [] };
+  const body = {
+    success: false,
+    msg: failure.msg ?? 'Invalid value',
+    data: null,
+    errors: failure.errors ?? [],
+  };
   void reply.code(failure.kind === 'refusal' ? 200 : (failure.status ?? 400)).send(body);
   return true;
 }
@@ -110,29 +116,42 @@ export function registerControl(app: FastifyInstance, { io }: ServiceContext) {
   });
 
   // A large fleet: `count` vehicles without a known position added to the user's own (`only`: in their place).
-  app.post<{ Body: { userId: string; count: number; only?: boolean } }>('/__control/seed-vehicles', async (request) => {
-    const { userId, count, only } = request.body;
-    const ids = only ? [] : (store.vehiclesByUser[userId] ?? []);
-    for (let index = 0; index < count; index += 1) {
-      const uid = 900000 + index;
-      ids.push(uid);
-      store.vehicles.push({
-        ...store.vehicles[0],
-        uid,
-        alias: `Frota ${index + 1}`,
-        license_plate: `FR-${String(index + 1).padStart(4, '0')}`,
-        contract: { _id: `c-${uid}`, active: true, owner: true, solution: 'go' },
-      });
-    }
-    store.vehiclesByUser[userId] = ids;
-    return { ok: true };
-  });
+  app.post<{ Body: { userId: string; count: number; only?: boolean } }>(
+    '/__control/seed-vehicles',
+    async (request) => {
+      const { userId, count, only } = request.body;
+      const ids = only ? [] : (store.vehiclesByUser[userId] ?? []);
+      for (let index = 0; index < count; index += 1) {
+        const uid = 900000 + index;
+        ids.push(uid);
+        store.vehicles.push({
+          ...store.vehicles[0],
+          uid,
+          alias: `Frota ${index + 1}`,
+          license_plate: `FR-${String(index + 1).padStart(4, '0')}`,
+          contract: { _id: `c-${uid}`, active: true, owner: true, solution: 'go' },
+        });
+      }
+      store.vehiclesByUser[userId] = ids;
+      return { ok: true };
+    },
+  );
 
   // A long share list: `count` shares of one vehicle added to its own.
   app.post<{ Body: { vehicleUid: number; count: number } }>('/__control/seed-shares', async (request) => {
     seedShares(request.body.vehicleUid, request.body.count);
     return { ok: true };
   });
+
+  // Perimeter records added to a user's as they stand, also ones the app cannot read whole.
+  app.post<{ Body: { userId: string; perimeters: StoredPerimeter[] } }>(
+    '/__control/seed-perimeters',
+    async (request) => {
+      const { userId, perimeters } = request.body;
+      store.poisByUser[userId] = [...(store.poisByUser[userId] ?? []), ...perimeters];
+      return { ok: true };
+    },
+  );
 
   // Drops the transport, as a lost network would, so clients reconnect by themselves.
   app.post('/__control/disconnect-sockets', async () => {

@@ -146,19 +146,33 @@ export enum POI {
   Polygon = 2,
 }
 
-export type Perimeter = {
+type PerimeterFields = {
   _id: string;
-  type: (typeof POI)[keyof typeof POI];
+  /** The centre: of the circle, or the reference point of a polygon. */
   lat: number;
   lng: number;
-  radius?: number;
-  polygon?: { lat: number; lng: number }[];
   status: 0 | 1;
+  /** The end of a temporary perimeter (its presence marks one); an end that could not be read is no time at all. */
   ttl?: string;
   tmx?: string;
   alias?: string;
   description?: string;
 };
+
+/** A circle of `radius` metres around the centre. */
+export type CirclePerimeter = PerimeterFields & { type: POI.Circle; radius: number };
+
+/** A polygon through `polygon`, a closed ring: the last point repeats the first. */
+export type PolygonPerimeter = PerimeterFields & {
+  type: POI.Polygon;
+  polygon: { lat: number; lng: number }[];
+};
+
+/** A perimeter of a shape this app cannot draw: listed, so that it can still be switched or deleted. */
+export type UnknownShapePerimeter = PerimeterFields & { type?: undefined };
+
+/** A safety perimeter as read from the service: which shape it is was decided once, when it was read. */
+export type Perimeter = CirclePerimeter | PolygonPerimeter | UnknownShapePerimeter;
 
 /** A start or an end of a travel. */
 export type TravelStop = { tmx: string; loc?: { frc?: { formatted_address?: string } } };

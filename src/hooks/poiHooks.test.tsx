@@ -5,13 +5,13 @@ import { api } from '@/services/api';
 import { FetchProvider } from '@/services/fetch';
 import type { Perimeter } from '@/types';
 
-import { httpError, noReply, ok, refused } from '../../test/apiReplies';
+import { BAD_LIST_REPLIES, httpError, noReply, ok, refused } from '../../test/apiReplies';
 import { TEST_FETCH_CONFIG, act, renderHook, waitFor } from '../../test/render';
 
 import { useChangeStatusPOI } from './useChangeStatusPOI';
 import { useCreatePOI } from './useCreatePOI';
 import { useDeletePOI } from './useDeletePOI';
-import { parsePerimeter, usePOIs } from './usePOIs';
+import { isActive, isExpired, parsePerimeter, refreshPOIs, usePOIs } from './usePOIs';
 import { useUpdatePOI } from './useUpdatePOI';
 
 jest.mock('@/services/api', () => ({
@@ -134,15 +134,61 @@ describe('usePOIs', () => {
     expect(result.current.lists.POIs.map((item) => item._id)).toEqual(ids);
   });
 
-  it('ignores list items that are not perimeters', async () => {
+  it('reads the perimeters among the items of a list and leaves the rest out', async () => {
     lists.poi = [circle, null, 'x', { type: 1 }];
-    lists['poi/temporary'] = { not: 'a list' };
     const { result } = await withLists(() => null);
-    expect(result.current.lists.POIs).toEqual([circle]);
+    expect(result.current.lists.POIs).toEqual([circle, trip, past, idle]);
+    expect(result.current.lists.isError).toBe(false);
+  });
+
+  // A reply without a list is a failure of that list, never an empty one: the rows it showed stay.
+  const OTHERS = { poi: ['p-trip', 'p-past', 'p-idle'], 'poi/temporary': ['p-home', 'p-work'] };
+  const ALL = ['p-home', 'p-work', 'p-trip', 'p-past', 'p-idle'];
+  // Without any reply, rows already shown stay without a word (the request cache's rule).
+  const UNSEEN_ONCE_SHOWN = new Set(['a dropped connection', 'no reply within the time limit']);
+  const BAD_READS = (['poi', 'poi/temporary'] as const).flatMap((path) =>
+    BAD_LIST_REPLIES.map(([reply, bad]) => [path, reply, bad] as const),
+  );
+
+  it.each(BAD_READS)(
+    '"%s" answered with %s: its failure, and the rows it showed kept',
+    async (path, reply, bad) => {
+      const failing = { permanent: path === 'poi', temporary: path === 'poi/temporary' };
+      const good = mocked.get.getMockImplementation()!;
+      mocked.get.mockImplementation((asked: string) => (asked === path ? bad() : good(asked)));
+      const { result } = await withLists(() => null);
+      expect(result.current.lists.failed).toEqual(failing);
+      expect(result.current.lists.POIs.map((item) => item._id)).toEqual(OTHERS[path]);
+
+      mocked.get.mockImplementation(good);
+      await act(() => refreshPOIs());
+      expect(result.current.lists.isError).toBe(false);
+      expect(result.current.lists.POIs.map((item) => item._id)).toEqual(ALL);
+
+      mocked.get.mockImplementation((asked: string) => (asked === path ? bad() : good(asked)));
+      await act(() => refreshPOIs());
+      expect(result.current.lists.POIs.map((item) => item._id)).toEqual(ALL);
+      expect(result.current.lists.activePOIs.map((item) => item._id)).toEqual(['p-home', 'p-trip']);
+      if (!UNSEEN_ONCE_SHOWN.has(reply)) expect(result.current.lists.failed).toEqual(failing);
+    },
+  );
+
+  it('a temporary list that comes back unreadable still has the running one switched off for a new one', async () => {
+    const { result } = await withLists(() => useCreatePOI());
+    lists['poi/temporary'] = null;
+    await act(() => refreshPOIs());
+    expect(result.current.lists.isError).toBe(true);
+    log = [];
+    await act(() => result.current.hook.createTemporaryPOI(temporaryBody));
+    expect(log.filter((line) => line.startsWith('PATCH'))).toEqual([
+      'PATCH poi/p-trip {"status":0}',
+      'PATCH poi/p-past {"status":0}',
+    ]);
   });
 });
 
 describe('parsePerimeter', () => {
+  const NO_SHAPE = { type: undefined, radius: undefined, polygon: undefined };
   const ring = [
     { lat: 1, lng: 1 },
     { lat: 1, lng: 2 },
@@ -154,20 +200,31 @@ describe('parsePerimeter', () => {
     ['any truthy status as on', { ...circle, status: true }, { status: 1 }],
     ['a missing status as off', { ...circle, status: undefined }, { status: 0 }],
     ['a polygon whole', { ...square, polygon: ring }, { polygon: ring }],
+    // A record of no shape this app can draw stays a perimeter, so that it can be deleted.
+    ['a ring with a broken vertex as no shape', { ...square, polygon: [...ring, { lat: 'x' }] }, NO_SHAPE],
+    ['an empty ring as no shape', { ...square, polygon: [] }, NO_SHAPE],
+    ['a radius that is not a number as no shape', { ...circle, radius: '900' }, NO_SHAPE],
+    ['a missing radius as no shape', { ...circle, radius: undefined }, NO_SHAPE],
+    ['a radius of 0 as no shape', { ...circle, radius: 0 }, NO_SHAPE],
+    ['an unknown type as no shape', { ...circle, type: 3 }, { _id: 'p-home', ...NO_SHAPE }],
     [
-      'a ring with a broken vertex as no ring',
-      { ...square, polygon: [...ring, { lat: 'x' }] },
-      { polygon: undefined },
+      'a circle without the ring it came with',
+      { ...circle, polygon: ring },
+      { radius: 900, polygon: undefined },
     ],
-    ['a radius that is not a number as none', { ...circle, radius: '900' }, { radius: undefined }],
+    [
+      'a polygon without the radius it came with',
+      { ...square, polygon: ring, radius: 5 },
+      { radius: undefined },
+    ],
     ['a creation time that is not a time as none', { ...circle, tmx: 'yesterday' }, { tmx: undefined }],
     ['names that are not texts as none', { ...circle, alias: 3, description: null }, { alias: undefined }],
+    ['an empty end as a permanent perimeter', { ...circle, ttl: '' }, { ttl: undefined }],
+    ['a null end as a permanent perimeter', { ...circle, ttl: null }, { ttl: undefined }],
     ['no id', { ...circle, _id: '' }, undefined],
     ['an id that is neither text nor number', { ...circle, _id: { $oid: 'a' } }, undefined],
-    ['an unknown shape', { ...circle, type: 3 }, undefined],
     ['a centre off the globe', { ...circle, lat: 91 }, undefined],
     ['a centre that is not a number', { ...circle, lng: '9' }, undefined],
-    ['an end that is not a time', { ...trip, ttl: 'soon' }, undefined],
     ['not a record', 'poi', undefined],
   ])('reads %s', (_, value, expected) => {
     const read = parsePerimeter(value);
@@ -176,6 +233,16 @@ describe('parsePerimeter', () => {
     const fields = read as Record<string, unknown>;
     expect(Object.fromEntries(Object.keys(expected).map((key) => [key, fields[key]]))).toEqual(expected);
   });
+
+  it.each([['soon'], ['2027-13-45T00:00:00.000Z'], [1798761600000], [{ at: 'noon' }], [true]])(
+    'reads an end of %p, which is not a time, as a temporary perimeter that has ended',
+    (ttl) => {
+      const read = parsePerimeter({ ...trip, ttl })!;
+      expect(read.ttl).toBeTruthy();
+      expect(isExpired(read, NOW.getTime())).toBe(true);
+      expect(isActive(read, NOW.getTime())).toBe(false);
+    },
+  );
 });
 
 const body = { lat: 38.7, lng: -9.1, type: 1 as const, radius: 500, alias: 'Casa', description: 'Casa' };

@@ -6,8 +6,23 @@ import { listOf } from '@/utils/read';
 import { useLatest } from './useLatest';
 import { useRetry } from './useRetry';
 
+// Readers of one reply with the same `parse` share the list read from it: read once, however many readers.
+const readLists = new WeakMap<object, WeakMap<object, unknown[]>>();
+
+function readOnce<T>(items: unknown, parse: (item: unknown) => T | undefined): T[] | undefined {
+  if (!Array.isArray(items)) return undefined;
+  let byParse = readLists.get(items);
+  if (!byParse) readLists.set(items, (byParse = new WeakMap()));
+  let list = byParse.get(parse) as T[] | undefined;
+  if (!list) {
+    list = listOf(items, parse) ?? [];
+    byParse.set(parse, list);
+  }
+  return list;
+}
+
 /**
- * A cached list read: the reply's `data` parsed once into records, item by item. A reply whose `data` is not a
+ * A cached list read: the reply's `data` parsed once into records, item by item, for every reader. A reply whose `data` is not a
  * list is a failure, not an empty list; a failure keeps the last list read for the same path on the screen. The
  * request cache loads it again by itself when the screen mounts, the app regains focus or the network returns.
  */
@@ -18,7 +33,7 @@ export function useListRead<T>(path: string, parse: (item: unknown) => T | undef
   const parseRef = useLatest(parse);
   const read = useMemo(
     // eslint-disable-next-line react-hooks/refs
-    () => (data ? listOf(data.data, (item) => parseRef.current(item)) : undefined),
+    () => (data ? readOnce(data.data, parseRef.current) : undefined),
     [data, parseRef],
   );
   // The last list read, for the renders where a later reply could not be read; kept as soon as it is read.

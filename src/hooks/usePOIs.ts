@@ -1,15 +1,17 @@
 import { useMemo } from 'react';
 
 import { GET_PERMANENT_POIS, GET_TEMPORARY_POIS } from '@/services/endpoints';
-import { mutate, useFetch } from '@/services/fetch';
+import { mutate } from '@/services/fetch';
 import { POI, type Perimeter } from '@/types';
 import { finite, isRecord, listOf, pointOf, text } from '@/utils/read';
+
+import { useListRead } from './useListRead';
 
 /** What the create and update operations send. */
 export type PerimeterBody = {
   lat: number;
   lng: number;
-  type: Perimeter['type'];
+  type: POI;
   radius?: number;
   polygon?: { lat: number; lng: number }[];
   alias?: string;
@@ -20,7 +22,11 @@ export type PerimeterBody = {
 
 const NONE: Perimeter[] = [];
 
-const isTime = (value: string) => !Number.isNaN(new Date(value).getTime());
+// Kept in place of an end that is not a time: no clock reads it, so the perimeter is temporary and has ended.
+const UNREADABLE_END = 'unreadable';
+
+const isTime = (value: unknown): value is string =>
+  typeof value === 'string' && !Number.isNaN(new Date(value).getTime());
 
 function vertexOf(value: unknown): { lat: number; lng: number } | undefined {
   if (!isRecord(value)) return undefined;
@@ -28,57 +34,54 @@ function vertexOf(value: unknown): { lat: number; lng: number } | undefined {
   return point && { lat: point.latitude, lng: point.longitude };
 }
 
+/** The circle or the polygon the record describes, or no shape when it describes neither whole. */
+function shapeOf(value: Record<string, unknown>) {
+  if (value.type === POI.Circle) {
+    const radius = finite(value.radius);
+    if (radius !== undefined && radius > 0) return { type: POI.Circle, radius } as const;
+  } else if (value.type === POI.Polygon && Array.isArray(value.polygon)) {
+    // A ring with a broken vertex is no ring: drawn without it, it would be another shape.
+    const ring = listOf(value.polygon, vertexOf);
+    if (ring && ring.length === value.polygon.length && ring.length > 0)
+      return { type: POI.Polygon, polygon: ring } as const;
+  }
+  return {};
+}
+
 /**
- * A perimeter as the service sent it, read once: an id usable in a path, a known shape and a centre on the globe,
- * or nothing. A ring with a broken vertex is dropped whole (drawn without it, it would be another shape), an end
- * time that is not a time drops the record (it could be neither shown nor counted), and a creation time that is
- * not a time is left out.
+ * A perimeter as the service sent it, read once: an id usable in a path and a centre on the globe, or nothing.
+ * A record whose shape cannot be drawn (another type, a circle without a radius, a polygon without a whole ring) is
+ * still a perimeter the user may delete; an end that is not a time reads as ended; a creation time that is not a
+ * time is left out.
  */
 export function parsePerimeter(value: unknown): Perimeter | undefined {
   if (!isRecord(value)) return undefined;
   const id =
     typeof value._id === 'number' && Number.isFinite(value._id) ? String(value._id) : text(value._id);
   if (!id) return undefined;
-  if (value.type !== POI.Circle && value.type !== POI.Polygon) return undefined;
   const centre = pointOf(value.lat, value.lng);
   if (!centre) return undefined;
-  const ttl = text(value.ttl, { nonEmpty: true });
-  if (ttl !== undefined && !isTime(ttl)) return undefined;
+  // Its presence marks a temporary perimeter, whatever it holds.
+  const temporary = value.ttl !== undefined && value.ttl !== null && value.ttl !== '';
   const tmx = text(value.tmx, { nonEmpty: true });
-  const ring = listOf(value.polygon, vertexOf);
-  const radius = finite(value.radius);
   return {
     _id: id,
-    type: value.type,
+    ...shapeOf(value),
     lat: centre.latitude,
     lng: centre.longitude,
-    ...(radius !== undefined && { radius }),
-    ...(ring && Array.isArray(value.polygon) && ring.length === value.polygon.length && { polygon: ring }),
     // The service's own flag: any truthy value counts as on.
     status: value.status ? 1 : 0,
-    ...(ttl !== undefined && { ttl }),
-    ...(tmx !== undefined && isTime(tmx) && { tmx }),
+    ...(temporary && { ttl: isTime(value.ttl) ? value.ttl : UNREADABLE_END }),
+    ...(isTime(tmx) && { tmx }),
     ...(text(value.alias) !== undefined && { alias: text(value.alias) }),
     ...(text(value.description) !== undefined && { description: text(value.description) }),
   };
 }
 
-// Every reader shares one cached reply: it is read once, however many rows and layers ask for it.
-const parsed = new WeakMap<object, Perimeter[]>();
-
-function perimetersOf(data: unknown): Perimeter[] {
-  if (!Array.isArray(data)) return NONE;
-  let list = parsed.get(data);
-  if (!list) {
-    list = listOf(data, parsePerimeter) ?? NONE;
-    parsed.set(data, list);
-  }
-  return list;
-}
-
 /** Whether a temporary perimeter's end time has passed. */
 export function isExpired(perimeter: Perimeter, now: number = Date.now()): boolean {
-  return perimeter.ttl !== undefined && new Date(perimeter.ttl).getTime() <= now;
+  // An end that could not be read has passed.
+  return perimeter.ttl !== undefined && !(new Date(perimeter.ttl).getTime() > now);
 }
 
 /** Active and still running: an expired temporary perimeter watches nothing, so it is not active. */
@@ -110,26 +113,27 @@ export function refreshPOIs(): Promise<void> {
   );
 }
 
-/** The user's perimeters, permanent first, and the active ones among them; each list keeps its own failure. */
+/**
+ * The user's perimeters, permanent first, and the active ones among them. Each list keeps its own failure, and a
+ * reply it cannot read (no list in its `data`) is one: the list read before it stays.
+ */
 export function usePOIs() {
-  const permanent = useFetch<unknown>(GET_PERMANENT_POIS);
-  const temporary = useFetch<unknown>(GET_TEMPORARY_POIS);
-  const permanentData = permanent.data?.data;
-  const temporaryData = temporary.data?.data;
+  const permanent = useListRead(GET_PERMANENT_POIS, parsePerimeter);
+  const temporary = useListRead(GET_TEMPORARY_POIS, parsePerimeter);
+  const permanentList = permanent.list ?? NONE;
+  const temporaryList = temporary.list ?? NONE;
 
   const { POIs, activePOIs } = useMemo(() => {
-    const all = [...perimetersOf(permanentData), ...perimetersOf(temporaryData)];
+    const all = [...permanentList, ...temporaryList];
     return { POIs: all, activePOIs: activeNow(all) };
-  }, [permanentData, temporaryData]);
+  }, [permanentList, temporaryList]);
 
-  const permanentFailed = Boolean(permanent.error);
-  const temporaryFailed = Boolean(temporary.error);
   return {
     POIs,
     activePOIs,
-    isError: permanentFailed || temporaryFailed,
+    isError: permanent.failed || temporary.failed,
     /** Which of the two reads failed: a failure of one never hides the other's rows. */
-    failed: { permanent: permanentFailed, temporary: temporaryFailed },
+    failed: { permanent: permanent.failed, temporary: temporary.failed },
     isLoading: permanent.isLoading || temporary.isLoading,
   };
 }

@@ -1,4 +1,4 @@
-import type { Perimeter } from '@/types';
+import { POI, type Perimeter } from '@/types';
 
 import { matchPerimeters, perimeterDefinition, perimeterTitle } from './perimeterTexts';
 
@@ -15,6 +15,7 @@ describe('perimeter row texts', () => {
   // 17/12/2026 15:05 in Lisbon, which is on UTC in December.
   const TTL = '2026-12-17T15:05:00.000Z';
   const TMX = '2026-12-17T10:00:00.000Z';
+  const FIELDS: Perimeter = { _id: 'p', lat: 38.7, lng: -9.1, status: 1, tmx: TMX };
 
   it.each([
     ['the description first', { description: 'Home', ttl: TTL }, 'Home'],
@@ -24,36 +25,24 @@ describe('perimeter row texts', () => {
       'Valid at 17/12/2026 at 15h:05m',
     ],
     ['nothing for a permanent perimeter without a description', {}, ''],
+    ['nothing for an end that could not be read', { ttl: 'unreadable' }, ''],
   ])('the title is %s', (_, fields, title) => {
     expect(perimeterTitle(fields)).toBe(title);
   });
 
+  const circle = (radius: number): Perimeter => ({ ...FIELDS, type: POI.Circle, radius });
+  const polygon: Perimeter = { ...FIELDS, type: POI.Polygon, polygon: SQUARE };
+
   it.each([
-    ['a radius below 1000 m', { tmx: TMX, radius: 999 }, 0, 'Defined at 17/12/2026 - Radius of 999m'],
-    ['a radius of 1000 m', { tmx: TMX, radius: 1000 }, 0, 'Defined at 17/12/2026 - Radius of 1.00km'],
-    ['a radius of 1500 m', { tmx: TMX, radius: 1500 }, 0, 'Defined at 17/12/2026 - Radius of 1.50km'],
-    [
-      'an area below 1 km²',
-      { tmx: TMX, polygon: SQUARE },
-      999_999.4,
-      'Defined at 17/12/2026 - Area of 999999m²',
-    ],
-    ['an area of 1 km²', { tmx: TMX, polygon: SQUARE }, 1_000_000, 'Defined at 17/12/2026 - Area of 1.00km²'],
-    [
-      'an area above 1 km²',
-      { tmx: TMX, polygon: SQUARE },
-      2_345_678,
-      'Defined at 17/12/2026 - Area of 2.35km²',
-    ],
-    [
-      'the radius before the polygon',
-      { tmx: TMX, radius: 250, polygon: SQUARE },
-      5,
-      'Defined at 17/12/2026 - Radius of 250m',
-    ],
-    ['neither radius nor points', { tmx: TMX, radius: 0, polygon: [] }, 0, 'Defined at 17/12/2026'],
-  ])('the definition line with %s', (_, fields, area, line) => {
-    expect(perimeterDefinition(fields, areaOf(area))).toBe(line);
+    ['a radius below 1000 m', circle(999), 0, 'Defined at 17/12/2026 - Radius of 999m'],
+    ['a radius of 1000 m', circle(1000), 0, 'Defined at 17/12/2026 - Radius of 1.00km'],
+    ['a radius of 1500 m', circle(1500), 0, 'Defined at 17/12/2026 - Radius of 1.50km'],
+    ['an area below 1 km²', polygon, 999_999.4, 'Defined at 17/12/2026 - Area of 999999m²'],
+    ['an area of 1 km²', polygon, 1_000_000, 'Defined at 17/12/2026 - Area of 1.00km²'],
+    ['an area above 1 km²', polygon, 2_345_678, 'Defined at 17/12/2026 - Area of 2.35km²'],
+    ['a shape of no known kind', FIELDS, 5, 'Defined at 17/12/2026'],
+  ])('the definition line with %s', (_, perimeter, area, line) => {
+    expect(perimeterDefinition(perimeter, areaOf(area))).toBe(line);
   });
 });
 

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 
 import { i18n } from '@/translations';
-import type { Perimeter } from '@/types';
+import { POI, type Perimeter } from '@/types';
 
 const SQUARE_METRES_PER_KM2 = 1_000_000;
 
@@ -20,24 +20,24 @@ export function areaText(area: number): string {
 /** The row title: the description, else the end of a temporary perimeter, else empty. */
 export function perimeterTitle({ description, ttl }: Pick<Perimeter, 'description' | 'ttl'>): string {
   if (description) return description;
-  if (!ttl) return '';
-  const end = new Date(ttl);
+  const end = ttl ? new Date(ttl) : undefined;
+  // An end that could not be read has no time to show.
+  if (!end || Number.isNaN(end.getTime())) return '';
   // The 24-hour clock: an afternoon end must not read like a morning one.
   return `${i18n.t('validAt')} ${format(end, 'dd/MM/yyyy')} ${i18n.t('atTime')} ${format(end, "HH'h':mm'm'")}`;
 }
 
-type Ring = { lat: number; lng: number }[];
-
-/** "Defined at <date>", then the radius or the area of the shape when it has one. */
+/** "Defined at <date>", then the radius of a circle or the area of a polygon. */
 export function perimeterDefinition(
-  { tmx, radius, polygon }: Pick<Perimeter, 'tmx' | 'radius' | 'polygon'>,
-  areaOf: (ring: Ring) => number,
+  perimeter: Perimeter,
+  areaOf: (ring: { lat: number; lng: number }[]) => number,
 ): string {
+  const { tmx } = perimeter;
   const parts = [tmx ? `${i18n.t('definedAt')} ${format(new Date(tmx), 'dd/MM/yyyy')}` : i18n.t('definedAt')];
-  if (radius) {
-    parts.push(`${i18n.t('radiusOf')} ${radiusText(radius)}`);
-  } else if (polygon?.length) {
-    parts.push(`${i18n.t('areaOf')} ${areaText(areaOf(polygon))}`);
+  if (perimeter.type === POI.Circle) {
+    parts.push(`${i18n.t('radiusOf')} ${radiusText(perimeter.radius)}`);
+  } else if (perimeter.type === POI.Polygon) {
+    parts.push(`${i18n.t('areaOf')} ${areaText(areaOf(perimeter.polygon))}`);
   }
   return parts.join(' - ');
 }

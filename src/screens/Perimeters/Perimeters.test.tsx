@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { useChangeStatusPOI } from '@/hooks/useChangeStatusPOI';
 import { useDeletePOI } from '@/hooks/useDeletePOI';
-import { isActive, refreshPOIs, usePOIs } from '@/hooks/usePOIs';
+import { isActive, parsePerimeter, refreshPOIs, usePOIs } from '@/hooks/usePOIs';
 import type { AuthStackParamList } from '@/navigation/types';
 import type { Perimeter } from '@/types';
 
@@ -86,6 +86,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-12-17T12:00:00.000Z') });
   jest.mocked(useChangeStatusPOI).mockReturnValue({ changeStatusPOI, isLoading: false });
   jest.mocked(useDeletePOI).mockReturnValue({ deletePOI, isLoading: false });
+  deletePOI.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -194,6 +195,38 @@ describe('the perimeter lists', () => {
     expect(screen.getByTestId('perimeters-failed-retry')).toBeDisabled();
     await act(async () => answer());
     expect(screen.getByTestId('perimeters-failed-retry')).toBeEnabled();
+  });
+  it('lists a perimeter of another shape and one whose end could not be read, so that either can be deleted', async () => {
+    const read = (record: object) =>
+      parsePerimeter({ lat: 38.7, lng: -9.1, tmx: '2026-12-17T10:00:00.000Z', ...record })!;
+    showLists([
+      read({ _id: 'odd', type: 3, radius: 300, status: 1, description: 'Antigo' }),
+      read({ _id: 'lost', type: 1, radius: 300, status: 1, ttl: 'soon' }),
+    ]);
+    deletePOI.mockResolvedValue(true);
+    renderScreen();
+    // Still watched at the service, though this app cannot draw it; an end that cannot be read has passed.
+    expect(rowsOf('actives')).toEqual(['Antigo | Defined at 17/12/2026']);
+    expect(rowsOf('all')).toEqual([
+      'Antigo | Defined at 17/12/2026',
+      'Defined at 17/12/2026 - Radius of 300m | Ended. Edit it to choose a later end.',
+    ]);
+    const offered = { odd: ['Show', 'Inactive', 'Delete'], lost: ['Show', 'Edit', 'Delete'] };
+    for (const id of ['odd', 'lost'] as const) {
+      openActions(id);
+      // The editor would have nothing to change in a shape it does not know.
+      const sheet = within(screen.getByTestId('perimeter-actions'));
+      expect(
+        sheet.getAllByText(/^(Show|Active|Inactive|Edit|Delete)$/).map((node) => node.props.children),
+      ).toEqual(offered[id]);
+      press('perimeter-action-delete');
+      measureSheets();
+      settle();
+      await confirm('perimeter-delete-confirm');
+      expect(useDeletePOI).toHaveBeenCalledWith(id);
+      expect(screen.queryByTestId('perimeter-actions')).toBeNull();
+    }
+    expect(deletePOI).toHaveBeenCalledTimes(2);
   });
 });
 

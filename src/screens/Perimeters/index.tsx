@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 
 import { Loading } from '@/components/molecules/Loading';
 import { LoadFailed } from '@/components/atoms/LoadFailed';
-import { PerimeterSections } from '@/components/molecules/PerimetersList';
 import { refreshPOIs, usePOIs } from '@/hooks/usePOIs';
 import { useRetry } from '@/hooks/useRetry';
 import { Perimeters } from '@/templates/Perimeters';
@@ -16,15 +15,8 @@ export function PerimetersScreen() {
   const { retry, retrying } = useRetry(refreshPOIs);
   return (
     <Perimeters
-      list={
-        <PerimeterSections
-          testID="perimeters-list"
-          sections={[
-            { key: 'actives', title: t('actives'), data: activePOIs, testID: 'perimeters-actives' },
-            { key: 'all', title: t('all'), data: POIs, testID: 'perimeters-all' },
-          ]}
-        />
-      }
+      actives={{ title: t('actives'), data: activePOIs, testID: 'perimeters-actives' }}
+      all={{ title: t('all'), data: POIs, testID: 'perimeters-all' }}
       failure={failed ? <LoadFailed onRetry={retry} isLoading={retrying} testID="perimeters-failed" /> : null}
       loading={<Loading isLoading={isLoading} />}
     />

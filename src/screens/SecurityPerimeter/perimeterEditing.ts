@@ -54,7 +54,7 @@ export type RestoredPerimeter = {
 
 /** The editor's values for a stored perimeter, as the list read it. */
 export function restorePerimeter(perimeter: Perimeter): RestoredPerimeter {
-  const { type, ttl, radius = 0, polygon = [] } = perimeter;
+  const { type, ttl } = perimeter;
   return {
     definition: {
       duration: ttl ? 'temporary' : 'permanent',
@@ -65,10 +65,10 @@ export function restorePerimeter(perimeter: Perimeter): RestoredPerimeter {
     centre: { latitude: perimeter.lat, longitude: perimeter.lng },
     // The stored ring repeats its first corner at the end.
     corners:
-      type === POI.Polygon
-        ? polygon.slice(0, -1).map(({ lat, lng }) => ({ latitude: lat, longitude: lng }))
+      perimeter.type === POI.Polygon
+        ? perimeter.polygon.slice(0, -1).map(({ lat, lng }) => ({ latitude: lat, longitude: lng }))
         : [],
-    radius: type === POI.Circle && radius > 0 ? radius : 0,
+    radius: perimeter.type === POI.Circle ? perimeter.radius : 0,
   };
 }
 

@@ -3,18 +3,25 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Header } from '@/components/molecules/Header';
+import { PerimeterSections, type PerimeterSection } from '@/components/molecules/PerimetersList';
 import { BackgroundGradient, GRADIENT_COLORS, useSafeAreaTemplate } from '@/theme';
 
+type Block = Omit<PerimeterSection, 'key'>;
+
 type Props = {
-  /** The one scrolling list of the active perimeters above all of them. */
-  list?: ReactNode;
+  /** The active perimeters, above all of them. */
+  actives: Block;
+  all: Block;
   loading?: ReactNode;
   /** A failed read, above whatever rows did arrive. */
   failure?: ReactNode;
 };
 
-/** The perimeter lists under a left-aligned title: the active ones above all of them. */
-export function Perimeters({ list, loading, failure }: Props) {
+/**
+ * The perimeter lists under a left-aligned title: the active ones above all of them, both blocks in one scrolling
+ * list, so only the rows near the window are mounted.
+ */
+export function Perimeters({ actives, all, loading, failure }: Props) {
   const { t } = useTranslation();
   const { paddingTop } = useSafeAreaTemplate();
   return (
@@ -22,7 +29,13 @@ export function Perimeters({ list, loading, failure }: Props) {
       <Header leftContent="back" title={t('myPerimeters')} titleLeft />
       <View style={[styles.body, { marginTop: paddingTop }]} testID="perimeters-body">
         {failure}
-        {list}
+        <PerimeterSections
+          testID="perimeters-list"
+          sections={[
+            { key: 'actives', ...actives },
+            { key: 'all', ...all },
+          ]}
+        />
       </View>
       {loading}
     </BackgroundGradient>

@@ -26,10 +26,12 @@ beforeEach(() => {
 const base = { lat: 38.7, lng: -9.1, status: 1 as const };
 
 describe('POIs', () => {
-  it('draws active circles (radius 0 when missing) and polygons, and skips polygons without vertices', () => {
+  it('draws active circles and polygons as read, and nothing for a record without a whole shape', () => {
+    const { parsePerimeter } = jest.requireActual<typeof import('@/hooks/usePOIs')>('@/hooks/usePOIs');
     mockActive = [
       { ...base, _id: 'a', type: 1, radius: 900 },
       { ...base, _id: 'b', type: 1 },
+      { ...base, _id: 'b0', type: 1, radius: 0 },
       {
         ...base,
         _id: 'c',
@@ -42,13 +44,13 @@ describe('POIs', () => {
       },
       { ...base, _id: 'd', type: 2, polygon: [] },
       { ...base, _id: 'e', type: 2 },
-      { ...base, _id: 'f', type: 3 as Perimeter['type'] },
-    ];
+      { ...base, _id: 'f', type: 3 },
+    ].map((record) => parsePerimeter(record)!);
     render(<POIs />);
     const circles = screen.getAllByTestId('poi-circle');
+    // A circle without a radius is no circle to draw: it would show as nothing, as if it watched nothing.
     expect(circles.map((circle) => [circle.props.center, circle.props.radius])).toEqual([
       [{ latitude: 38.7, longitude: -9.1 }, 900],
-      [{ latitude: 38.7, longitude: -9.1 }, 0],
     ]);
     const polygons = screen.getAllByTestId('poi-polygon');
     expect(polygons).toHaveLength(1);

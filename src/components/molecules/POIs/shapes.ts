@@ -21,26 +21,29 @@ function boxOf(points: LatLng[]): Box {
   };
 }
 
-/** The shape of an active perimeter, or undefined when it has nothing to draw. */
+/** The shape of an active perimeter, or undefined when it has none that can be drawn. */
 export function shapeOf(perimeter: Perimeter): PerimeterShape | undefined {
-  if (perimeter.type === POI.Circle) {
-    const center = { latitude: perimeter.lat, longitude: perimeter.lng };
-    const radius = perimeter.radius ?? 0;
-    const dLat = radius / METRES_PER_DEGREE;
-    const dLng = dLat / Math.max(Math.cos((center.latitude * Math.PI) / 180), 0.01);
-    const box = {
-      south: center.latitude - dLat,
-      north: center.latitude + dLat,
-      west: center.longitude - dLng,
-      east: center.longitude + dLng,
-    };
-    return { id: perimeter._id, kind: 'circle', center, radius, box };
+  switch (perimeter.type) {
+    case POI.Circle: {
+      const center = { latitude: perimeter.lat, longitude: perimeter.lng };
+      const { radius } = perimeter;
+      const dLat = radius / METRES_PER_DEGREE;
+      const dLng = dLat / Math.max(Math.cos((center.latitude * Math.PI) / 180), 0.01);
+      const box = {
+        south: center.latitude - dLat,
+        north: center.latitude + dLat,
+        west: center.longitude - dLng,
+        east: center.longitude + dLng,
+      };
+      return { id: perimeter._id, kind: 'circle', center, radius, box };
+    }
+    case POI.Polygon: {
+      const coordinates = perimeter.polygon.map(({ lat, lng }) => ({ latitude: lat, longitude: lng }));
+      return { id: perimeter._id, kind: 'polygon', coordinates, box: boxOf(coordinates) };
+    }
+    default:
+      return undefined;
   }
-  if (perimeter.polygon?.length) {
-    const coordinates = perimeter.polygon.map(({ lat, lng }) => ({ latitude: lat, longitude: lng }));
-    return { id: perimeter._id, kind: 'polygon', coordinates, box: boxOf(coordinates) };
-  }
-  return undefined;
 }
 
 const overlaps = (west: number, east: number, from: number, to: number) => west <= to && east >= from;

@@ -61,13 +61,10 @@ export type PerimeterItemProps = { perimeter: Perimeter };
  */
 export const PerimeterItem = memo(function PerimeterItem({ perimeter }: PerimeterItemProps) {
   const actions = useRef<BottomSheetHandle>(null);
-  const { description, ttl, polygon, radius, tmx } = perimeter;
+  const { description, ttl } = perimeter;
   const title = useMemo(() => perimeterTitle({ description, ttl }), [description, ttl]);
-  // The polygon's area is the costly part: only a new shape or time works it out again.
-  const definition = useMemo(
-    () => perimeterDefinition({ polygon, radius, tmx }, polygonArea),
-    [polygon, radius, tmx],
-  );
+  // The polygon's area is the costly part: only another record works it out again.
+  const definition = useMemo(() => perimeterDefinition(perimeter, polygonArea), [perimeter]);
   // An unnamed perimeter reaches the editor under its row title.
   const named = useMemo(() => ({ ...perimeter, alias: perimeter.alias || title }), [perimeter, title]);
   const ended = isExpired(perimeter);

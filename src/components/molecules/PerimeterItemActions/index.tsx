@@ -25,9 +25,9 @@ export type PerimeterAction = { id: TranslationKey; icon: IconName; size: number
 /**
  * The actions of a perimeter, in their order; `active` tells which of on or off the second offers. An ended
  * temporary perimeter is offered neither: switched on it would watch nothing, and an edit to a later end is the way
- * back.
+ * back. A perimeter of a shape the editor does not know is not `editable`: there would be nothing to change.
  */
-export function perimeterActions(active: boolean, ended = false): PerimeterAction[] {
+export function perimeterActions(active: boolean, ended = false, editable = true): PerimeterAction[] {
   // The icon font dropped its "ios-" names: these are the same glyphs under their current names.
   const status: PerimeterAction[] = ended
     ? []
@@ -39,7 +39,7 @@ export function perimeterActions(active: boolean, ended = false): PerimeterActio
   return [
     { id: 'show', icon: 'map-outline', size: 22, kind: 'show' },
     ...status,
-    { id: 'edit', icon: 'pencil-outline', size: 25, kind: 'edit' },
+    ...(editable ? [{ id: 'edit', icon: 'pencil-outline', size: 25, kind: 'edit' } as const] : []),
     { id: 'delete', icon: 'trash-outline', size: 25, kind: 'remove' },
   ];
 }
@@ -98,7 +98,7 @@ export function PerimeterItemActions({ item, perimeter, ended = false, ref }: Pe
       <View style={styles.container} testID="perimeter-actions">
         {item}
         <View style={styles.actions}>
-          {perimeterActions(active, ended).map(({ id, icon, size, kind }) => (
+          {perimeterActions(active, ended, perimeter.type !== undefined).map(({ id, icon, size, kind }) => (
             <TouchableOpacity
               key={id}
               style={styles.action}
