@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
 import { fontsReady, receivedRequests, resetService, screenshot, SERVICE_URL } from './support';
 import { loginScreen } from './support-navigation';
@@ -11,6 +11,24 @@ async function expectOpen(page: Page, testId: string, open = true) {
   await expect
     .poll(async () => ((await page.getByTestId(testId).boundingBox())?.height ?? 0) > 30, { timeout: 5000 })
     .toBe(open);
+}
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * A machine whose only network is its loopback: no address outside it answers, and the browser reports "offline"
+ * throughout, with no "online" or "offline" event, whether the connection is cut or not.
+ */
+async function cutOffFromOutside(context: BrowserContext) {
+  await context.route(
+    (url) => url.protocol.startsWith('http') && !LOOPBACK.has(url.hostname),
+    (route) => route.abort('addressunreachable'),
+  );
+  await context.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });
+    for (const type of ['online', 'offline'])
+      window.addEventListener(type, (event) => event.stopImmediatePropagation(), true);
+  });
 }
 
 test.describe('Settings tab', () => {
@@ -87,18 +105,28 @@ test.describe('FAQ', () => {
     await screenshot(page, 'faq-en');
   });
 
-  test('loads the questions once the connection returns', async ({ page, request, context }) => {
-    await page.setViewportSize({ width: 375, height: 667 });
-    await openSettings(page, request);
-    await context.setOffline(true);
-    await page.getByTestId('settings-faq').click();
-    await expect(page.getByTestId('header-title')).toHaveText('FAQ');
-    await expect(page.getByTestId('faq-list')).toHaveCount(0);
-    await context.setOffline(false);
-    await expect(page.getByText('Account', { exact: true })).toBeVisible();
-    await fontsReady(page);
-    await screenshot(page, 'faq-after-reconnection');
-  });
+  for (const [network, cutOff] of [
+    ['as the browser reports it', false],
+    ['where the browser never reports it and no outside address answers', true],
+  ] as const) {
+    test(`loads the questions once the connection returns, ${network}`, async ({
+      page,
+      request,
+      context,
+    }) => {
+      if (cutOff) await cutOffFromOutside(context);
+      await page.setViewportSize({ width: 375, height: 667 });
+      await openSettings(page, request);
+      await context.setOffline(true);
+      await page.getByTestId('settings-faq').click();
+      await expect(page.getByTestId('header-title')).toHaveText('FAQ');
+      await expect(page.getByTestId('faq-list')).toHaveCount(0);
+      await context.setOffline(false);
+      await expect(page.getByText('Account', { exact: true })).toBeVisible();
+      await fontsReady(page);
+      await screenshot(page, cutOff ? 'faq-after-reconnection-cut-off' : 'faq-after-reconnection');
+    });
+  }
 
   test.describe('on a Portuguese phone', () => {
     test.use({ locale: 'pt-PT' });

@@ -87,13 +87,14 @@ export const Telemetry = {
   IgnitionOff: '70692',
 } as const;
 
+/** The service's configuration; a field it sent in a form the app cannot use is absent. */
 export type AppConfig = {
   app_config: {
-    launch_times_to_request_review: number;
-    geofence: { min_radius: number; max_radius: number };
-    privacy_policy_url: string;
-    store_url: string;
-    soc_gsm_number: string;
+    launch_times_to_request_review?: number;
+    geofence?: { min_radius?: number; max_radius?: number };
+    privacy_policy_url?: string;
+    store_url?: string;
+    soc_gsm_number?: string;
   };
 };
 

@@ -2,12 +2,17 @@
 import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { AxiosAdapter } from 'axios';
+import type { AxiosAdapter, AxiosInstance } from 'axios';
 
 /** A JSON reply, a raw text reply, "drop" (the connection is cut, so no reply comes) or "hang" (it stays open, silent). */
 export type Reply = { status: number; body?: unknown; text?: string } | 'drop' | 'hang';
 
-export type ReceivedRequest = { method: string; path: string; headers: IncomingMessage['headers']; body: string };
+export type ReceivedRequest = {
+  method: string;
+  path: string;
+  headers: IncomingMessage['headers'];
+  body: string;
+};
 
 const OK: Reply = { status: 200, body: { success: true, msg: 'success', data: null } };
 
@@ -28,7 +33,9 @@ export async function startReplyServer() {
         return;
       }
       const text = reply.text ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
-      response.writeHead(reply.status, { 'Content-Type': reply.text === undefined ? 'application/json' : 'text/html' });
+      response.writeHead(reply.status, {
+        'Content-Type': reply.text === undefined ? 'application/json' : 'text/html',
+      });
       response.end(text);
     });
   });
@@ -61,3 +68,23 @@ export type ReplyServer = Awaited<ReturnType<typeof startReplyServer>>;
  */
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the Node build is only reachable by its file
 export const nodeHttpAdapter: AxiosAdapter = require('axios/dist/node/axios.cjs').getAdapter('http');
+
+/**
+ * For a test file: starts a reply server, points `client` at it through the Node adapter and keeps its request log
+ * quiet; each test starts with no replies set and no requests received.
+ */
+export function serveReplies(client: AxiosInstance) {
+  const replies = {} as { server: ReplyServer };
+  beforeAll(async () => {
+    replies.server = await startReplyServer();
+    client.defaults.baseURL = replies.server.url;
+    client.defaults.adapter = nodeHttpAdapter;
+  });
+  afterAll(() => replies.server.close());
+  beforeEach(() => {
+    replies.server.reset();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return replies;
+}

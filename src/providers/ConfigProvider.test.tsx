@@ -8,7 +8,7 @@ import type { AppConfig } from '@/types';
 import { fakeStorage } from '../../test/fakeStorage';
 import { TEST_FETCH_CONFIG } from '../../test/render';
 import { AuthProvider, useAuth, type AuthState } from './AuthProvider';
-import { ConfigProvider, useConfig } from './ConfigProvider';
+import { ConfigProvider, parseAppConfig, useConfig } from './ConfigProvider';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the factories load the shared fakes */
 jest.mock('@/services/storage', () => require('../../test/fakeStorage'));
@@ -75,5 +75,52 @@ describe('configuration', () => {
     get.mockResolvedValue({ data: { success: true, msg: 'success', data } });
     await start(signedIn);
     expect(view.current.config).toBeUndefined();
+  });
+
+  it('reads each field it cannot use as absent, and keeps the others', async () => {
+    const data = { app_config: { ...config.app_config, store_url: 5, geofence: 'wide' } };
+    get.mockResolvedValue({ data: { success: true, msg: 'success', data } });
+    await start(signedIn);
+    expect(view.current.config).toEqual({
+      app_config: { ...config.app_config, store_url: undefined, geofence: undefined },
+    });
+  });
+});
+
+describe('parseAppConfig', () => {
+  const sent = config.app_config;
+
+  it.each([undefined, [], {}, { app_config: null }, { app_config: [sent] }, { app_config: 'x' }])(
+    'gives no configuration for %j',
+    (data) => expect(parseAppConfig(data)).toBeUndefined(),
+  );
+
+  it.each([
+    ['launch_times_to_request_review', '5'],
+    ['launch_times_to_request_review', null],
+    ['launch_times_to_request_review', Infinity],
+    ['geofence', 'wide'],
+    ['geofence', [100, 5000]],
+    ['geofence', null],
+    ['privacy_policy_url', 42],
+    ['privacy_policy_url', ''],
+    ['store_url', { href: 'https://example.test/store' }],
+    ['soc_gsm_number', 351210000000],
+    ['soc_gsm_number', ''],
+  ])('reads %s sent as %p as absent, and the rest as sent', (field, value) => {
+    const parsed = parseAppConfig({ app_config: { ...sent, [field]: value } });
+    expect(parsed).toEqual({ app_config: { ...sent, [field]: undefined } });
+  });
+
+  it.each([
+    [{ min_radius: '100', max_radius: 5000 }, { max_radius: 5000 }],
+    [{ min_radius: 100, max_radius: null }, { min_radius: 100 }],
+    [{ radius: 100 }, {}],
+  ])('reads the geofence %j as %j', (geofence, read) => {
+    expect(parseAppConfig({ app_config: { ...sent, geofence } })?.app_config.geofence).toEqual(read);
+  });
+
+  it('keeps nothing it does not know', () => {
+    expect(parseAppConfig({ app_config: { ...sent, extra: 1 }, other: 2 })).toEqual(config);
   });
 });

@@ -3,6 +3,7 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { GET_CONFIG } from '@/services/endpoints';
 import { useFetch } from '@/services/fetch';
 import type { AppConfig } from '@/types';
+import { finite, isRecord, text } from '@/utils/read';
 
 import { useAuth } from './AuthProvider';
 
@@ -10,17 +11,30 @@ type ConfigState = { config?: AppConfig };
 
 const ConfigContext = createContext<ConfigState>({});
 
-function isAppConfig(value: unknown): value is AppConfig {
-  if (typeof value !== 'object' || value === null) return false;
-  const { app_config } = value as { app_config?: unknown };
-  return typeof app_config === 'object' && app_config !== null && !Array.isArray(app_config);
+/** The `data` of GET "config"; absent without an `app_config` record, and each unreadable field absent. */
+export function parseAppConfig(value: unknown): AppConfig | undefined {
+  if (!isRecord(value) || !isRecord(value.app_config)) return undefined;
+  const { launch_times_to_request_review, geofence, privacy_policy_url, store_url, soc_gsm_number } =
+    value.app_config;
+  return {
+    app_config: {
+      launch_times_to_request_review: finite(launch_times_to_request_review),
+      geofence: isRecord(geofence)
+        ? { min_radius: finite(geofence.min_radius), max_radius: finite(geofence.max_radius) }
+        : undefined,
+      privacy_policy_url: text(privacy_policy_url, { nonEmpty: true }),
+      store_url: text(store_url, { nonEmpty: true }),
+      soc_gsm_number: text(soc_gsm_number, { nonEmpty: true }),
+    },
+  };
 }
 
 /** The server's configuration, fetched while `enabled`. */
 export function useFetchConfig(enabled: boolean) {
   const { data, error, isLoading } = useFetch<unknown>(enabled ? GET_CONFIG : '');
-  const payload = data?.data;
-  return { config: isAppConfig(payload) ? payload : undefined, isError: Boolean(error), isLoading };
+  // Parsed once per reply, so the provider's readers keep the same record until the next one.
+  const config = useMemo(() => parseAppConfig(data?.data), [data]);
+  return { config, isError: Boolean(error), isLoading };
 }
 
 export function ConfigProvider({ children }: { children: ReactNode }) {

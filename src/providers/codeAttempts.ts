@@ -1,4 +1,5 @@
 import { storage } from '@/services/storage';
+import { isFiniteNumber, isRecord } from '@/utils/read';
 
 /** Wrong app codes in a row after which the phone signs its user out. */
 export const MAX_WRONG_CODES = 5;
@@ -11,9 +12,9 @@ export type CodeAttempts = Record<string, number>;
 /** The stored counts; anything unreadable counts as none. */
 export function attemptsOf(value: unknown): CodeAttempts {
   const counts: CodeAttempts = {};
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return counts;
+  if (!isRecord(value)) return counts;
   for (const [id, count] of Object.entries(value))
-    if (Number.isInteger(count) && (count as number) > 0) counts[id] = count as number;
+    if (isFiniteNumber(count) && Number.isInteger(count) && count > 0) counts[id] = count;
   return counts;
 }
 

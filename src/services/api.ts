@@ -6,6 +6,7 @@ import { isRecord, text } from '@/utils/read';
 import { REPLY_TIMEOUT } from '@/utils/replies';
 
 import { Alert } from './alert';
+import { noteNoReply } from './appEvents';
 import { LOGOUT } from './endpoints';
 
 /** Origin of the REST service; requests go to it, "/" and their relative path. */
@@ -20,6 +21,12 @@ export const api = create({
   baseURL,
   timeout: REPLY_TIMEOUT,
   headers: { 'Content-Type': 'application/json' },
+});
+
+// A request that got no reply, the app's own cancelling aside, may mean the service cannot be reached any more.
+api.interceptors.response.use(undefined, (failure: unknown) => {
+  if (isAxiosError(failure) && !failure.response && failure.code !== 'ERR_CANCELED') noteNoReply();
+  return Promise.reject(failure);
 });
 
 const MASK = '***';

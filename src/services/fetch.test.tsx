@@ -3,14 +3,12 @@ import { AppState } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { nodeHttpAdapter, startReplyServer, type ReplyServer } from '../../test/replyServer';
+import { serveReplies } from '../../test/replyServer';
 import { api } from './api';
 import { clearCache, FetchProvider, mutate, useFetch } from './fetch';
 
 // jest hoists this above the imports: a silent request gives up after 300 ms here.
 jest.mock('@/utils/replies', () => ({ ...jest.requireActual('@/utils/replies'), REPLY_TIMEOUT: 300 }));
-
-let server: ReplyServer;
 
 const envelope = (data: unknown) => ({ success: true, msg: 'success', data, errors: [] });
 const TRY_AGAIN = { success: false, msg: 'tryAgain', data: null };
@@ -30,23 +28,13 @@ function appWrapper({ children }: { children: ReactNode }) {
 
 const fetchHook = (path: string) =>
   renderHook(({ p }: { p: string }) => useFetch(p), { wrapper, initialProps: { p: path } });
-const gets = (path: string) => server.requests.filter((request) => request.path === path).length;
+const gets = (path: string) => replies.server.requests.filter((request) => request.path === path).length;
 
-beforeAll(async () => {
-  server = await startReplyServer();
-  api.defaults.baseURL = server.url;
-  api.defaults.adapter = nodeHttpAdapter;
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+const replies = serveReplies(api);
 
 describe('useFetch', () => {
   it('ends the loading of a request that never gets a reply, as tryAgain', async () => {
-    server.reply('GET', 'faq/en', 'hang');
+    replies.server.reply('GET', 'faq/en', 'hang');
     const { result } = fetchHook('faq/en');
     expect(result.current.isLoading).toBe(true);
     await waitFor(() => expect(result.current.isLoading).toBe(false), { timeout: 3000 });
@@ -57,11 +45,11 @@ describe('useFetch', () => {
     const { result } = fetchHook('');
     expect(result.current).toMatchObject({ data: undefined, error: undefined, isLoading: false });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(server.requests).toHaveLength(0);
+    expect(replies.server.requests).toHaveLength(0);
   });
 
   it('is loading until the first reply, then holds the whole body', async () => {
-    server.reply('GET', 'config', { status: 200, body: envelope({ app_config: {} }) });
+    replies.server.reply('GET', 'config', { status: 200, body: envelope({ app_config: {} }) });
     const { result } = fetchHook('config');
     expect(result.current.isLoading).toBe(true);
     await waitFor(() => expect(result.current.isLoading).toBe(false));
@@ -86,22 +74,25 @@ describe('useFetch', () => {
     ['a reply that is no envelope: "tryAgain"', { status: 500, text: '<html>Bad gateway</html>' }, TRY_AGAIN],
     ['no reply at all: "tryAgain"', 'drop' as const, TRY_AGAIN],
   ])('ends loading on %s', async (_case, reply, error) => {
-    server.reply('GET', 'config', reply);
+    replies.server.reply('GET', 'config', reply);
     const { result } = fetchHook('config');
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current).toMatchObject({ data: undefined, error, isLoading: false });
   });
 
   it('keeps the last reply through a later failure, and shows a lost connection as nothing new', async () => {
-    server.reply('GET', 'poi', { status: 200, body: envelope(['first']) });
+    replies.server.reply('GET', 'poi', { status: 200, body: envelope(['first']) });
     const { result } = fetchHook('poi');
     await waitFor(() => expect(result.current.data).toEqual(envelope(['first'])));
 
-    server.reply('GET', 'poi', 'drop');
+    replies.server.reply('GET', 'poi', 'drop');
     await act(() => mutate('poi'));
     expect(result.current).toMatchObject({ data: envelope(['first']), error: undefined, isLoading: false });
 
-    server.reply('GET', 'poi', { status: 500, body: { success: false, msg: 'serverError', data: null } });
+    replies.server.reply('GET', 'poi', {
+      status: 500,
+      body: { success: false, msg: 'serverError', data: null },
+    });
     await act(() => mutate('poi'));
     expect(result.current.data).toEqual(envelope(['first']));
     expect(result.current.error).toMatchObject({ msg: 'serverError' });
@@ -109,11 +100,11 @@ describe('useFetch', () => {
   });
 
   it('fetches again for every reader of a path marked stale', async () => {
-    server.reply('GET', 'share/1042', { status: 200, body: envelope([]) });
+    replies.server.reply('GET', 'share/1042', { status: 200, body: envelope([]) });
     const reader = renderHook(() => [useFetch('share/1042'), useFetch('share/1042')], { wrapper });
     await waitFor(() => expect(reader.result.current[0].data).toEqual(envelope([])));
 
-    server.reply('GET', 'share/1042', { status: 200, body: envelope([{ to: 'rui@morvika.test' }]) });
+    replies.server.reply('GET', 'share/1042', { status: 200, body: envelope([{ to: 'rui@morvika.test' }]) });
     await act(() => mutate('share/1042'));
     expect(reader.result.current.map(({ data }) => data)).toEqual([
       envelope([{ to: 'rui@morvika.test' }]),
@@ -122,7 +113,7 @@ describe('useFetch', () => {
   });
 
   it('fetches again when the app returns to the foreground and when the network returns', async () => {
-    server.reply('GET', 'notification/unread', { status: 200, body: envelope(true) });
+    replies.server.reply('GET', 'notification/unread', { status: 200, body: envelope(true) });
     const { result } = fetchHook('notification/unread');
     await waitFor(() => expect(result.current.data).toBeDefined());
     expect(gets('notification/unread')).toBe(1);
@@ -144,11 +135,14 @@ describe('useFetch', () => {
     ['the network returns', 'network'],
     ['the user loads again', 'reload'],
   ])('a failed first load loads again when %s', async (_case, trigger) => {
-    server.reply('GET', 'vehicle', { status: 500, body: { success: false, msg: 'serverError', data: null } });
+    replies.server.reply('GET', 'vehicle', {
+      status: 500,
+      body: { success: false, msg: 'serverError', data: null },
+    });
     const { result } = fetchHook('vehicle');
     await waitFor(() => expect(result.current.error).toMatchObject({ msg: 'serverError' }));
 
-    server.reply('GET', 'vehicle', { status: 200, body: envelope(['car']) });
+    replies.server.reply('GET', 'vehicle', { status: 200, body: envelope(['car']) });
     if (trigger === 'focus') {
       const onAppState = jest.mocked(AppState.addEventListener).mock.calls.at(-1)![1];
       act(() => onAppState('background'));
@@ -165,7 +159,7 @@ describe('useFetch', () => {
   });
 
   it('fetches again at every return to the foreground, however close together', async () => {
-    server.reply('GET', 'config', { status: 200, body: envelope({}) });
+    replies.server.reply('GET', 'config', { status: 200, body: envelope({}) });
     renderHook(() => useFetch('config'), { wrapper: appWrapper });
     await waitFor(() => expect(gets('config')).toBe(1));
 
@@ -221,7 +215,7 @@ describe('useFetch', () => {
       0,
     ],
   ])('fetches again when %s', async (_case, states, refetches) => {
-    server.reply('GET', 'faq/en', { status: 200, body: envelope([]) });
+    replies.server.reply('GET', 'faq/en', { status: 200, body: envelope([]) });
     const { result } = fetchHook('faq/en');
     await waitFor(() => expect(result.current.data).toBeDefined());
     const onNetwork = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)![0];
@@ -232,7 +226,7 @@ describe('useFetch', () => {
   });
 
   it('a reader that comes right after the cache was cleared fetches anew', async () => {
-    server.reply('GET', 'user/avatar', { status: 200, body: envelope([{ id: 1, image: 'a' }]) });
+    replies.server.reply('GET', 'user/avatar', { status: 200, body: envelope([{ id: 1, image: 'a' }]) });
     const signedIn = renderHook(() => useFetch('user/avatar'), { wrapper: appWrapper });
     await waitFor(() => expect(signedIn.result.current.data).toBeDefined());
 
@@ -245,13 +239,13 @@ describe('useFetch', () => {
   });
 
   it('shows nothing of the cleared cache to the next reader', async () => {
-    server.reply('GET', 'poi', { status: 200, body: envelope(['first user']) });
+    replies.server.reply('GET', 'poi', { status: 200, body: envelope(['first user']) });
     const first = fetchHook('poi');
     await waitFor(() => expect(first.result.current.data).toBeDefined());
     first.rerender({ p: '' });
 
     clearCache();
-    server.reply('GET', 'poi', { status: 200, body: envelope(['second user']) });
+    replies.server.reply('GET', 'poi', { status: 200, body: envelope(['second user']) });
     first.rerender({ p: 'poi' });
     expect(first.result.current).toMatchObject({ data: undefined, error: undefined, isLoading: true });
     await waitFor(() => expect(first.result.current.data).toEqual(envelope(['second user'])));

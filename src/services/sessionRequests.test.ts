@@ -1,23 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { nodeHttpAdapter, startReplyServer, type Reply, type ReplyServer } from '../../test/replyServer';
+import { serveReplies, type Reply } from '../../test/replyServer';
 import { api } from './api';
 import { useLogoutSession } from './useLogoutSession';
 import { useSaveFCM } from './useSaveFCM';
 
-let server: ReplyServer;
-
-beforeAll(async () => {
-  server = await startReplyServer();
-  api.defaults.baseURL = server.url;
-  api.defaults.adapter = nodeHttpAdapter;
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+const replies = serveReplies(api);
 
 type Request = { send: (firebaseToken: string) => Promise<boolean>; isLoading: boolean };
 
@@ -34,13 +22,14 @@ describe.each([
   ['saveFCM', 'PUT', 'notification/token', useSave],
   ['logoutSession', 'POST', 'logout', useEnd],
 ] as const)('%s', (_name, method, path, use) => {
-
   it(`sends ${method} "${path}" with the push token`, async () => {
     const { result } = renderHook(use);
     await act(async () => {
       await result.current.send('fcm-token');
     });
-    expect(server.requests).toEqual([expect.objectContaining({ method, path, body: '{"firebaseToken":"fcm-token"}' })]);
+    expect(replies.server.requests).toEqual([
+      expect.objectContaining({ method, path, body: '{"firebaseToken":"fcm-token"}' }),
+    ]);
   });
 
   it.each<[string, boolean, Reply]>([
@@ -50,7 +39,7 @@ describe.each([
     ['an error status', false, { status: 400, body: { success: false, msg: 'invalidRequest', data: null } }],
     ['no reply', false, 'drop'],
   ])('resolves %s to %s, loading only while it runs', async (_case, expected, reply) => {
-    server.reply(method, path, reply);
+    replies.server.reply(method, path, reply);
     const { result } = renderHook(use);
     let outcome: Promise<boolean> | undefined;
     act(() => {

@@ -26,7 +26,11 @@ const until = async (condition: () => boolean, timeout = 3000) => {
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function client() {
-  const socket = new VehicleSocket(url, { transports: ['websocket'], reconnectionDelay: 20, reconnectionDelayMax: 40 });
+  const socket = new VehicleSocket(url, {
+    transports: ['websocket'],
+    reconnectionDelay: 20,
+    reconnectionDelayMax: 40,
+  });
   clients.push(socket);
   return socket;
 }
@@ -93,6 +97,18 @@ describe('Socket', () => {
     await pause(100);
     expect(auths).toEqual(['stale-token']);
   });
+
+  it.each([null, 'ok', true, [{ success: true }], { success: 'true' }, { success: 1 }, {}])(
+    'counts an "auth" answer %j as a refusal',
+    async (answer) => {
+      const socket = client();
+      socket.connect('good-token');
+      await until(() => socket.authenticated);
+      connections[0].emit('auth', answer);
+      await until(() => !socket.authenticated);
+      expect(socket.socket.connected).toBe(true);
+    },
+  );
 
   it('stays closed after disconnect', async () => {
     const socket = client();

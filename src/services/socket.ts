@@ -2,6 +2,7 @@ import { io, type ManagerOptions, type Socket as IoSocket, type SocketOptions } 
 
 import { SOCKET_URL } from '@/config';
 import type { PositionUpdate, VehicleState } from '@/types';
+import { isRecord } from '@/utils/read';
 
 export const SocketEvent = {
   VehiclePosition: 'vehicle-position',
@@ -19,8 +20,7 @@ export class VehicleSocket {
   constructor(url: string, options?: Partial<ManagerOptions & SocketOptions>) {
     this.socket = io(url, options);
     this.socket.on('auth', (payload: unknown) => {
-      this.authenticated =
-        typeof payload === 'object' && payload !== null && (payload as { success?: unknown }).success === true;
+      this.authenticated = isRecord(payload) && payload.success === true;
     });
     // Each reconnection is a new session on the service: authenticate it again.
     this.socket.on('connect', () => {

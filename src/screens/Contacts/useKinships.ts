@@ -1,17 +1,18 @@
 import { GET_KINSHIP } from '@/services/endpoints';
 import { useFetch } from '@/services/fetch';
 import type { Kinship } from '@/types';
+import { isRecord, listOf, text } from '@/utils/read';
 
-const isKinship = (value: unknown): value is Kinship =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as Kinship)._id === 'string' &&
-  typeof (value as Kinship).alias === 'string';
+function kinshipOf(value: unknown): Kinship | undefined {
+  if (!isRecord(value)) return undefined;
+  const _id = text(value._id);
+  const alias = text(value.alias);
+  return _id !== undefined && alias !== undefined ? { _id, alias } : undefined;
+}
 
 /** The kinships a contact may have, from the cached GET "kinship". */
 export function useKinships() {
-  const { data, error, isLoading } = useFetch<Kinship[]>(GET_KINSHIP);
-  const list: unknown = data?.data;
-  const kinships = Array.isArray(list) ? list.filter(isKinship) : [];
+  const { data, error, isLoading } = useFetch<unknown>(GET_KINSHIP);
+  const kinships = listOf(data?.data, kinshipOf) ?? [];
   return { kinships, isError: Boolean(error), isLoading };
 }

@@ -8,14 +8,13 @@ import { Alert } from '@/services/alert';
 import { ResetPasswordForm } from '@/templates/components/ResetPasswordForm';
 import { RecoverPassword } from '@/templates/RecoverPassword';
 import { isSafePathToken } from '@/utils/pathToken';
+import { isRecord, text } from '@/utils/read';
 
 import { useResetPassword } from './useResetPassword';
 
-const textParam = (params: unknown, name: 'token' | 'pin') => {
-  const value =
-    typeof params === 'object' && params !== null ? (params as Record<string, unknown>)[name] : undefined;
-  return typeof value === 'string' ? value : undefined;
-};
+// The parameters may come from a link: only a text is taken.
+const textParam = (params: unknown, name: 'token' | 'pin') =>
+  isRecord(params) ? text(params[name]) : undefined;
 
 /** The signed-out "ChangePassword": a new password, authorised by a reset link's token or a recovery code. */
 export function ResetPasswordScreen({ navigation, route }: RootStackScreenProps<'ChangePassword'>) {
