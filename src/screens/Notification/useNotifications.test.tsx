@@ -13,8 +13,8 @@ import { entriesOf, joinPages, pageKey, useNotifications } from './useNotificati
 
 const mockVehicles: { list: Vehicle[] } = { list: [] };
 jest.mock('@/providers/AuthProvider', () => ({ useAuth: () => ({ token: 'tok' }) }));
-jest.mock('@/providers/useVehiclesWithStatus', () => ({
-  useVehiclesWithStatus: () => ({ vehicles: mockVehicles.list }),
+jest.mock('@/providers/VehicleProvider', () => ({
+  useVehicle: () => ({ vehicles: mockVehicles.list }),
 }));
 jest.mock('@/translations/locale', () => ({
   ...jest.requireActual('@/translations/locale'),
