@@ -178,9 +178,12 @@ export function useNotifications() {
       // With nothing under way the step starts at once, so a deletion is in the cache before the next render.
       const started = busy.current === 0 ? begin() : queue.current.then(begin);
       busy.current += 1;
-      const done = started.finally(() => {
-        busy.current -= 1;
-      });
+      // A step that went wrong never holds up the ones after it.
+      const done = started
+        .catch(() => undefined)
+        .finally(() => {
+          busy.current -= 1;
+        });
       queue.current = done;
       return done;
     },
