@@ -3,10 +3,19 @@ import { api } from '@/services/api';
 import { useVehicle, type VehicleContext } from '@/providers/VehicleProvider';
 import type { NotificationConfigEntry, Vehicle } from '@/types';
 
-import { act, fireEvent, renderWithProviders, screen } from '../../../test/render';
-import { BAD_LIST_REPLIES, httpError, noReply, ok, refused } from '../../../test/apiReplies';
+import {
+  act,
+  fireEvent,
+  renderHook,
+  renderWithProviders,
+  screen,
+  TEST_FETCH_CONFIG,
+  waitFor,
+} from '../../../test/render';
+import { FetchProvider } from '@/services/fetch';
+import { BAD_LIST_REPLIES, noReply, ok, refused } from '../../../test/apiReplies';
 import { ConfigNotificationScreen } from '.';
-import { categoriesOf, configEntriesOf, sortConfigs } from './useNotificationConfigs';
+import { categoriesOf, configEntriesOf, sortConfigs, useNotificationConfigs } from './useNotificationConfigs';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -216,6 +225,9 @@ describe('ConfigNotificationScreen', () => {
   });
 });
 
+// A reply that could not be read, as against none at all: a list shown stays without a failure when no reply came.
+const ANSWERED = BAD_LIST_REPLIES.slice(0, 6);
+
 describe('a settings list that fails to load', () => {
   it.each(BAD_LIST_REPLIES)('(%s) says so and loads again on request', async (_case, reply) => {
     get.mockImplementation(reply);
@@ -230,9 +242,20 @@ describe('a settings list that fails to load', () => {
     expect(screen.getByText('Ignition on')).toBeOnTheScreen();
   });
 
-  it('keeps the settings shown when a later load fails', async () => {
+  it.each(ANSWERED)('(%s) after a good load keeps the rows read beside the failure', async (_case, reply) => {
+    const { result } = renderHook(() => useNotificationConfigs(1042), {
+      wrapper: ({ children }) => <FetchProvider value={TEST_FETCH_CONFIG}>{children}</FetchProvider>,
+    });
+    await waitFor(() => expect(result.current.configs).toHaveLength(3));
+    get.mockImplementation(reply);
+    act(() => result.current.retry());
+    await waitFor(() => expect(result.current.failed).toBe(true));
+    expect(result.current.configs.map((entry) => entry.eid)).toEqual([30, 17, 32]);
+  });
+
+  it.each(ANSWERED)('(%s) after a change keeps the settings shown', async (_case, reply) => {
     await openScreen();
-    get.mockImplementation(() => Promise.reject(httpError(500, { success: false, msg: 'serverError' })));
+    get.mockImplementation(reply);
     toggle('config-switch-30');
     await act(async () => {});
     await act(async () => {});

@@ -15,6 +15,8 @@ type Props = {
   reload: () => void;
   currentIndex: number;
   setCurrentIndex: (index: number) => void;
+  /** Grows with every rebuild: the switches start again from the settings as they stand. */
+  build?: number;
 };
 
 /** The switch of all events, the category tabs and the events of the current tab. */
@@ -24,6 +26,7 @@ export function ConfigNotificationList({
   reload,
   currentIndex,
   setCurrentIndex,
+  build = 0,
 }: Props) {
   const { configs, failed, retry, retrying } = useNotificationConfigs(selectedVehicleId);
   const failure = failed ? <LoadFailed onRetry={retry} isLoading={retrying} testID="config-failed" /> : null;
@@ -35,7 +38,8 @@ export function ConfigNotificationList({
   const onPressTitle = (index: number) => setCurrentIndex(index);
 
   return (
-    <View style={styles.list} testID="config-list">
+    // Keyed by the rebuild, not the read above it, which keeps the last list read beside a failure.
+    <View key={build} style={styles.list} testID="config-list">
       {failure}
       <ConfigNotificationAllItem
         text={[aliasOf(vehicle), plateOf(vehicle)].filter(Boolean).join(' ')}

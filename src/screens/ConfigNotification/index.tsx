@@ -16,7 +16,7 @@ export function ConfigNotificationScreen() {
   const sheet = useRef<BottomSheetHandle>(null);
   const [vehicle, setVehicle] = useState<Vehicle>();
   const [currentIndex, setCurrentIndex] = useState(0);
-  // Every switch change builds the list again from the cached settings.
+  // Every switch change builds the switches again from the cached settings.
   const [build, setBuild] = useState(0);
   const reload = useCallback(() => setBuild((count) => count + 1), []);
 
@@ -40,7 +40,7 @@ export function ConfigNotificationScreen() {
       list={
         vehicle ? (
           <ConfigNotificationList
-            key={build}
+            build={build}
             selectedVehicleId={vehicle.uid}
             vehicle={vehicle}
             reload={reload}

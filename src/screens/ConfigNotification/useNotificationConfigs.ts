@@ -1,9 +1,7 @@
 import { useMemo } from 'react';
 
-import { useRetry } from '@/hooks/useRetry';
-
+import { useListRead } from '@/hooks/useListRead';
 import { GET_NOTIFICATION_CONFIG } from '@/services/endpoints';
-import { mutate, useFetch } from '@/services/fetch';
 import { getLanguage } from '@/translations';
 import type { NotificationConfigEntry } from '@/types';
 import { finite, isRecord, listOf, text } from '@/utils/read';
@@ -47,14 +45,13 @@ export function categoriesOf(entries: NotificationConfigEntry[]): string[] {
 
 /**
  * A vehicle's notification settings, sorted; empty while there is no reply. `failed`: the last load failed or
- * brought no list; a list already shown stays.
+ * brought no list; the last list read stays beside the failure.
  */
 export function useNotificationConfigs(vid: number | undefined) {
-  const path = vid === undefined ? '' : configPath(vid);
-  const { data, error } = useFetch<unknown>(path);
-  const list = data?.data;
-  const configs = useMemo(() => sortConfigs(configEntriesOf(list)), [list]);
-  const failed = error !== undefined || (data !== undefined && !Array.isArray(list));
-  const { retry, retrying } = useRetry(() => (path ? mutate(path) : undefined));
-  return { configs, failed, retry, retrying };
+  const { list, failed, reload, reloading } = useListRead(
+    vid === undefined ? '' : configPath(vid),
+    configEntryOf,
+  );
+  const configs = useMemo(() => sortConfigs(list ?? []), [list]);
+  return { configs, failed, retry: reload, retrying: reloading };
 }

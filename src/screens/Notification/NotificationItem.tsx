@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useEffectEvent, useRef } from 'react';
+import { memo, useCallback, useEffect, useEffectEvent } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
@@ -7,6 +7,7 @@ import { useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { LocateIcon, TrashIcon } from '@/components/atoms/icons';
 import { OptionType, SwappableItem } from '@/components/molecules/SwappableItem';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import type { AuthStackParamList } from '@/navigation/types';
 import { theme } from '@/theme';
 import type { SwipeOption } from '@/types';
@@ -88,16 +89,13 @@ function NotificationItemComponent({
   }, [deleted, deleteRound]);
 
   // One read at a time: a second tap while the PATCH runs sends nothing and opens nothing.
-  const reading = useRef(false);
-  const readOnce = async (then: (confirmed: boolean) => void) => {
-    if (reading.current) return;
-    reading.current = true;
-    try {
-      then(await readNotification());
-    } finally {
-      reading.current = false;
-    }
-  };
+  const once = useSingleFlight();
+  const readOnce = (then: (confirmed: boolean) => void) =>
+    once(async () => {
+      const confirmed = await readNotification();
+      then(confirmed);
+      return confirmed;
+    });
 
   const onPress = () => {
     // A swiped row only closes by dragging.

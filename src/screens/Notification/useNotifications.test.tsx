@@ -13,8 +13,8 @@ import { entriesOf, joinPages, pageKey, useNotifications } from './useNotificati
 
 const mockVehicles: { list: Vehicle[] } = { list: [] };
 jest.mock('@/providers/AuthProvider', () => ({ useAuth: () => ({ token: 'tok' }) }));
-jest.mock('@/providers/useVehiclesWithStatus', () => ({
-  useVehiclesWithStatus: () => ({ vehicles: mockVehicles.list }),
+jest.mock('@/providers/VehicleProvider', () => ({
+  useVehicle: () => ({ vehicles: mockVehicles.list }),
 }));
 jest.mock('@/translations/locale', () => ({
   ...jest.requireActual('@/translations/locale'),
@@ -46,6 +46,37 @@ function answer(path: string) {
   return ok({ unread: false });
 }
 const answerPages = () => get.mockImplementation(async (path: string) => answer(path));
+
+/** Holds the replies of `path` until `release` is called. */
+function holdPage(path: string) {
+  let release: () => void = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  get.mockImplementation(async (asked: string) => {
+    if (asked === path) await gate;
+    return answer(asked);
+  });
+  return () => act(async () => release());
+}
+
+// The app's return to the foreground and the network's return, as the listeners hear them.
+const RETURNS = [
+  [
+    'the app returns to the foreground',
+    () => {
+      const onAppState = jest.mocked(AppState.addEventListener).mock.calls.at(-1)![1];
+      act(() => onAppState('background'));
+      act(() => onAppState('active'));
+    },
+  ],
+  [
+    'the connection returns',
+    () => {
+      const onNetwork = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)![0];
+      act(() => onNetwork({ isConnected: false, isInternetReachable: false } as never));
+      act(() => onNetwork({ isConnected: true, isInternetReachable: true } as never));
+    },
+  ],
+] as const;
 
 // The bell reads the unread flag beside the inbox, as the header does.
 const renderInbox = () =>
@@ -146,6 +177,45 @@ describe('paging', () => {
     act(() => result.current.loadMore());
     await act(async () => {});
     expect(pageGets()).toEqual(['notification/en/0/20', 'notification/en/20/20']);
+  });
+
+  it('asks for a next page wanted during a refresh once the refresh is in, after the pages it brought', async () => {
+    const { result } = renderInbox();
+    await waitFor(() => expect(result.current.notifications).toHaveLength(20));
+    // Deleted elsewhere: the first page now starts at n-20.
+    inbox = inbox.slice(20);
+    const release = holdPage('notification/en/0/20');
+    act(() => void result.current.revalidate());
+    act(() => result.current.loadMore());
+    await release();
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.notifications.map((item) => item._id)).toEqual(
+      Array.from({ length: 25 }, (_, index) => `n-${index + 20}`),
+    );
+    expect(pageGets()).toEqual(['notification/en/0/20', 'notification/en/0/20', 'notification/en/20/20']);
+  });
+
+  it('ends at a first page that comes back empty after Delete all with two pages loaded', async () => {
+    const { result } = renderInbox();
+    await waitFor(() => expect(result.current.notifications).toHaveLength(20));
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.notifications).toHaveLength(40));
+    put.mockImplementation(async () => {
+      inbox = [];
+      return ok();
+    });
+    await act(() => result.current.deleteAll());
+    await waitFor(() => expect(result.current.notifications).toEqual([]));
+    expect(result.current).toMatchObject({ isLoading: false, loadFailed: false });
+    get.mockClear();
+    act(() => result.current.loadMore());
+    await act(async () => {});
+    expect(pageGets()).toEqual([]);
+
+    // New entries after that: a refresh lists them, none of the deleted ones.
+    inbox = Array.from({ length: 25 }, (_, index) => entry(100 + index));
+    await act(() => result.current.revalidate());
+    expect(result.current.notifications.map((item) => item._id)).toEqual(inbox.map((item) => item._id));
   });
 
   it('refreshes every loaded page in turn, each after the previous reply', async () => {
@@ -263,6 +333,23 @@ describe('mark all read and delete all', () => {
   });
 });
 
+describe('the return of the app or the connection', () => {
+  it.each(RETURNS)('asks for the first page again once when %s', async (_case, comeBack) => {
+    const { result } = renderInbox();
+    await waitFor(() => expect(result.current.notifications).toHaveLength(20));
+    act(() => result.current.loadMore());
+    await waitFor(() => expect(result.current.notifications).toHaveLength(40));
+    inbox = [entry(99), ...inbox];
+    get.mockClear();
+    comeBack();
+    await waitFor(() => expect(result.current.notifications[0]._id).toBe('n-99'));
+    await act(async () => {});
+    expect(pageGets()).toEqual(['notification/en/0/20']);
+    // An entry that moved onto the second page shows once.
+    expect(result.current.notifications).toHaveLength(40);
+  });
+});
+
 describe('a failed load', () => {
   const KINDS = BAD_LIST_REPLIES;
 
@@ -285,26 +372,33 @@ describe('a failed load', () => {
     },
   );
 
-  it.each([
-    ['the app returns to the foreground', 'focus'],
-    ['the connection returns', 'network'],
-  ])('loads again by itself when %s', async (_case, trigger) => {
+  it.each(RETURNS)('loads again by itself when %s', async (_case, comeBack) => {
     get.mockImplementation(() => Promise.reject(noReply()));
     const { result } = renderInbox();
     await waitFor(() => expect(result.current.loadFailed).toBe(true));
     answerPages();
-    if (trigger === 'focus') {
-      const onAppState = jest.mocked(AppState.addEventListener).mock.calls.at(-1)![1];
-      act(() => onAppState('background'));
-      act(() => onAppState('active'));
-    } else {
-      const onNetwork = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)![0];
-      act(() => onNetwork({ isConnected: false, isInternetReachable: false } as never));
-      act(() => onNetwork({ isConnected: true, isInternetReachable: true } as never));
-    }
+    comeBack();
     await waitFor(() => expect(result.current.notifications).toHaveLength(20));
     expect(result.current.loadFailed).toBe(false);
   });
+
+  it.each(KINDS)(
+    'of a later page in a refresh (%s) keeps the fresh replies of the pages before it',
+    async (_case, reply) => {
+      const { result } = renderInbox();
+      await waitFor(() => expect(result.current.notifications).toHaveLength(20));
+      act(() => result.current.loadMore());
+      await waitFor(() => expect(result.current.notifications).toHaveLength(40));
+      inbox[0] = entry(0, { sts: 2 });
+      get.mockImplementation((path: string) =>
+        path === 'notification/en/20/20' ? reply() : Promise.resolve(answer(path)),
+      );
+      await act(() => result.current.revalidate());
+      expect(result.current.loadFailed).toBe(true);
+      expect(result.current.notifications).toHaveLength(40);
+      expect(result.current.notifications[0].sts).toBe(2);
+    },
+  );
 
   it.each(KINDS)(
     'of a next page or a refresh (%s) keeps the rows shown and pages no further',

@@ -1,12 +1,14 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSWRConfig } from 'swr';
-import useSWRInfinite from 'swr/infinite';
+import useSWRInfinite, { unstable_serialize } from 'swr/infinite';
 
 import { useLatest } from '@/hooks/useLatest';
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 import { useAuth } from '@/providers/AuthProvider';
-import { useVehiclesWithStatus } from '@/providers/useVehiclesWithStatus';
+import { useVehicle } from '@/providers/VehicleProvider';
 import { Alert } from '@/services/alert';
 import { api, PAGINATION_LIMIT } from '@/services/api';
+import { initFocus, initReconnect } from '@/services/appEvents';
 import {
   DELETE_ALL_NOTIFICATIONS,
   GET_HAS_NOTIFICATIONS_UNREAD,
@@ -89,68 +91,209 @@ export function joinPages(pages: InboxPage[], vehicles: Vehicle[]): JoinedNotifi
 }
 
 const NO_PAGES: InboxPage[] = [];
+const NO_IDS: ReadonlySet<string> = new Set();
 
-/** The inbox, 20 entries a page, with the user's vehicles joined in, and the actions on all of it. */
+/** What one step of the inbox fetched: the fresh pages by path, and whether a page failed. */
+type Run = { fresh: Map<string, InboxPage>; failed: boolean };
+
+/**
+ * The inbox, 20 entries a page, with the user's vehicles joined in, and the actions on all of it.
+ *
+ * Every step that fetches or writes the pages (the first load, a next page, a refresh, a deletion) runs after the
+ * one before it has ended: a page written while another request for the pages is under way makes the request
+ * cache throw that request's reply away, and a next page asked for during a refresh would be joined to the pages
+ * from before it.
+ */
 export function useNotifications() {
   const { token } = useAuth();
-  const { mutate: writeCache } = useSWRConfig();
-  const { vehicles } = useVehiclesWithStatus();
+  const { cache, mutate: writeCache } = useSWRConfig();
+  const { vehicles } = useVehicle();
   const [allNotificationActionLoading, setAllNotificationActionLoading] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  // A failure of the last step that reached the service, kept beside the pages it left.
+  const [failed, setFailed] = useState(false);
+  const failedNow = useRef(false);
+  // Deleted entries leave the rows at once; the cached pages follow in their turn.
+  const [dropped, setDropped] = useState(NO_IDS);
 
-  const { data, error, size, setSize, mutate, isValidating } = useSWRInfinite<InboxPage>(
+  const run = useRef<Run | null>(null);
+  const fetchTracked = useCallback(async (path: string) => {
+    const record = run.current;
+    try {
+      const page = await fetchPage(path);
+      record?.fresh.set(path, page);
+      return page;
+    } catch (failure) {
+      if (record) record.failed = true;
+      throw failure;
+    }
+  }, []);
+
+  const { data, error, setSize, mutate, isValidating } = useSWRInfinite<InboxPage>(
     (index, previous: InboxPage | null) => (token ? pageKey(index, previous) : null),
-    fetchPage,
+    fetchTracked,
     {
-      // "Load more" asks for the next page only; the pages already in are refreshed by `revalidate`.
+      // Nothing is fetched behind the steps' backs: mount, focus and reconnection are steps of their own.
+      revalidateOnMount: false,
+      revalidateIfStale: false,
+      revalidateOnFocus: false,
+      revalidateOnReconnect: false,
       revalidateFirstPage: false,
-      // The inbox opened again shows the cached pages at once and fetches them again.
-      revalidateOnMount: true,
     },
   );
   const pages = data ?? NO_PAGES;
-  const latest = useLatest({ pages, size, error });
-  // The size last asked for: a second end-reached while that page loads asks for nothing.
-  const asked = useRef(size);
+  const infiniteKey = token ? unstable_serialize(() => pagePath(0)) : null;
+  const pagesNow = useCallback(
+    () => ((infiniteKey ? cache.get(infiniteKey)?.data : undefined) as InboxPage[] | undefined) ?? NO_PAGES,
+    [cache, infiniteKey],
+  );
 
-  const notifications = useMemo(() => joinPages(pages, vehicles), [pages, vehicles]);
+  const queue = useRef<Promise<void>>(Promise.resolve());
+  const busy = useRef(0);
+  const inTurn = useCallback(
+    (step: () => Promise<unknown>) => {
+      const begin = async () => {
+        const record: Run = { fresh: new Map(), failed: false };
+        run.current = record;
+        try {
+          await step();
+        } catch {
+          // Recorded by the fetch; what was shown stays.
+        } finally {
+          run.current = null;
+        }
+        // A later page failed: the earlier pages' fresh replies stay all the same.
+        if (record.failed && record.fresh.size > 0) {
+          await mutate(
+            (current) =>
+              current?.map((page, index) => record.fresh.get(pagePath(index * PAGINATION_LIMIT)) ?? page),
+            { revalidate: false },
+          );
+        }
+        if (record.failed || record.fresh.size > 0) {
+          failedNow.current = record.failed;
+          setFailed(record.failed);
+        }
+      };
+      // With nothing under way the step starts at once, so a deletion is in the cache before the next render.
+      const started = busy.current === 0 ? begin() : queue.current.then(begin);
+      busy.current += 1;
+      // A step that went wrong never holds up the ones after it.
+      const done = started
+        .catch(() => undefined)
+        .finally(() => {
+          busy.current -= 1;
+        });
+      queue.current = done;
+      return done;
+    },
+    [mutate],
+  );
+
+  // A next page that failed is asked for again by the next refresh.
+  const moreFailed = useRef(false);
+  const nextPage = useCallback(async () => {
+    const loaded = pagesNow();
+    const last = loaded.at(-1);
+    if (!last || last.held === 0) return;
+    const path = pagePath(loaded.length * PAGINATION_LIMIT);
+    setLoadingMore(true);
+    try {
+      const page = await fetchTracked(path).catch((failure: unknown) => {
+        moreFailed.current = true;
+        throw failure;
+      });
+      moreFailed.current = false;
+      // In the page's own cache entry first: the new size is read from there.
+      await writeCache(path, page, { revalidate: false });
+      await setSize(loaded.length + 1);
+    } finally {
+      setLoadingMore(false);
+    }
+  }, [fetchTracked, pagesNow, setSize, writeCache]);
+
+  /** Every loaded page again, one after another from the first. */
+  const refreshAll = useCallback(async () => {
+    await mutate();
+    if (moreFailed.current && !run.current?.failed) await nextPage();
+  }, [mutate, nextPage]);
+
+  /** The first page alone: what the app shows again on its return. */
+  const refreshFirst = useCallback(async () => {
+    const path = pagePath(0);
+    const page = await fetchTracked(path);
+    await writeCache(path, page, { revalidate: false });
+    await mutate((current) => (page.held === 0 ? [page] : [page, ...(current?.slice(1) ?? [])]), {
+      revalidate: false,
+    });
+  }, [fetchTracked, mutate, writeCache]);
+
+  // The first load, and the cached pages fetched again when the inbox opens.
+  useEffect(() => {
+    if (infiniteKey) void inTurn(() => mutate());
+  }, [infiniteKey, inTurn, mutate]);
+
+  // Back in the foreground or online: the first page again, or everything after a failure.
+  useEffect(() => {
+    if (!infiniteKey) return;
+    const onReturn = () =>
+      void inTurn(() => (failedNow.current || pagesNow().length === 0 ? refreshAll() : refreshFirst()));
+    const stopFocus = initFocus(onReturn);
+    const stopReconnect = initReconnect(onReturn);
+    return () => {
+      stopFocus();
+      stopReconnect();
+    };
+  }, [infiniteKey, inTurn, pagesNow, refreshAll, refreshFirst]);
+
+  const notifications = useMemo(
+    () => joinPages(pages, vehicles).filter((entry) => !dropped.has(entry._id)),
+    [pages, vehicles, dropped],
+  );
+
+  const loadFailed = Boolean(token) && (failed || error !== undefined);
+  const isLoading = Boolean(token) && !loadFailed && (data === undefined || loadingMore);
+  const latest = useLatest({ isLoading, loadFailed });
+  // Set while a next page is waiting for its turn or loading: a second end-reached asks for nothing.
+  const moreAsked = useRef(false);
 
   const loadMore = useCallback(() => {
-    const { pages: loaded, size: current, error: failed } = latest.current;
-    // Nothing while the newest page is loading or failed, or once it came back empty.
-    if (failed || loaded.length < current || loaded[current - 1]?.held === 0) return;
-    if (current + 1 <= asked.current) return;
-    asked.current = current + 1;
-    void setSize(current + 1);
-  }, [latest, setSize]);
+    // Nothing while the first page is loading or after a failure; the end of the list is decided in turn.
+    if (latest.current.isLoading || latest.current.loadFailed || moreAsked.current) return;
+    moreAsked.current = true;
+    void inTurn(nextPage).finally(() => {
+      moreAsked.current = false;
+    });
+  }, [latest, inTurn, nextPage]);
 
   /** Fetches every loaded page again, one after another from the first; a failure leaves the pages as they were. */
-  const revalidate = useCallback(async () => {
-    await mutate().catch(() => undefined);
-  }, [mutate]);
+  const revalidate = useCallback(() => inTurn(refreshAll), [inTurn, refreshAll]);
 
-  const running = useRef(false);
+  const once = useSingleFlight();
+  const onceRef = useLatest(once);
   const runOnAll = useCallback(
     async (path: string): Promise<unknown> => {
-      // One at a time: a second press while the first runs sends nothing.
-      if (running.current) return undefined;
-      running.current = true;
-      setAllNotificationActionLoading(true);
       let outcome: unknown;
-      try {
-        outcome = await api.put(path, undefined);
-        if (replyBody(outcome)?.success === false) Alert.error(i18n.t('tryAgain'));
-      } catch (failure) {
-        outcome = failure;
-        Alert.error(i18n.t('tryAgain'));
-      }
-      // Refreshed whatever the outcome: a failure may still have changed some entries.
-      void revalidate();
-      void refetch(GET_HAS_NOTIFICATIONS_UNREAD).catch(() => undefined);
-      running.current = false;
-      setAllNotificationActionLoading(false);
+      // One at a time: a second press while the first runs sends nothing.
+      await onceRef.current(async () => {
+        setAllNotificationActionLoading(true);
+        try {
+          outcome = await api.put(path, undefined);
+          if (replyBody(outcome)?.success === false) Alert.error(i18n.t('tryAgain'));
+        } catch (failure) {
+          outcome = failure;
+          Alert.error(i18n.t('tryAgain'));
+        } finally {
+          // Refreshed whatever the outcome: a failure may still have changed some entries.
+          void revalidate();
+          void refetch(GET_HAS_NOTIFICATIONS_UNREAD).catch(() => undefined);
+          setAllNotificationActionLoading(false);
+        }
+        return true;
+      });
       return outcome;
     },
-    [revalidate],
+    [onceRef, revalidate],
   );
 
   const unreadAll = useCallback(() => runOnAll(READ_ALL_NOTIFICATIONS), [runOnAll]);
@@ -159,31 +302,33 @@ export function useNotifications() {
   /** Takes a deleted entry out of the loaded pages, without asking the service again, and updates the bell. */
   const dropNotification = useCallback(
     (id: string) => {
-      const drop = (page: InboxPage | undefined) =>
-        page && { ...page, entries: page.entries.filter((entry) => entry._id !== id) };
-      // Each page's own cache entry too, or the next page asked for would bring the old pages back.
-      latest.current.pages.forEach((_page, index) => {
-        void writeCache(pagePath(index * PAGINATION_LIMIT), drop, { revalidate: false });
-      });
-      // From the cached pages as they stand: several deletions may be confirmed before the next render.
-      let emptied = false;
-      const dropFromPages = (pages: InboxPage[] | undefined) =>
-        pages?.map((page) => {
-          const next = drop(page)!;
-          if (page.entries.length > 0 && next.entries.length === 0) emptied = true;
-          return next;
+      setDropped((current) => new Set(current).add(id));
+      void refetch(GET_HAS_NOTIFICATIONS_UNREAD).catch(() => undefined);
+      void inTurn(async () => {
+        const drop = (page: InboxPage | undefined) =>
+          page && { ...page, entries: page.entries.filter((entry) => entry._id !== id) };
+        // Each page's own cache entry too, or the next page asked for would bring the old pages back.
+        pagesNow().forEach((_page, index) => {
+          void writeCache(pagePath(index * PAGINATION_LIMIT), drop, { revalidate: false });
         });
-      void mutate(dropFromPages, { revalidate: false }).then(() => {
+        let emptied = false;
+        await mutate(
+          (current) =>
+            current?.map((page) => {
+              const next = drop(page)!;
+              if (page.entries.length > 0 && next.entries.length === 0) emptied = true;
+              return next;
+            }),
+          { revalidate: false },
+        );
         // The service moved later entries up into the emptied page's offsets: fetch the pages again, or those
         // entries would never be listed.
-        if (emptied) void revalidate();
+        if (emptied) await refreshAll();
       });
-      void refetch(GET_HAS_NOTIFICATIONS_UNREAD).catch(() => undefined);
     },
-    [latest, mutate, revalidate, writeCache],
+    [inTurn, mutate, pagesNow, refreshAll, writeCache],
   );
 
-  const loadFailed = Boolean(token) && error !== undefined;
   return {
     notifications,
     loadMore,
@@ -192,8 +337,8 @@ export function useNotifications() {
     deleteAll,
     dropNotification,
     allNotificationActionLoading,
-    /** The newest page is on its way. */
-    isLoading: Boolean(token) && !loadFailed && pages.length < size,
+    /** The first page or the next one is on its way. */
+    isLoading,
     /** The last load failed; what was shown stays. */
     loadFailed,
     isRetrying: loadFailed && isValidating,
