@@ -1,7 +1,15 @@
 import { expect, test, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 
 import { fontsReady, resetService, screenshot } from './support';
-import { centreOf, emitBurst, offCentre, openMapTab, socketReady, vehiclesRefreshed } from './support-map';
+import {
+  centreOf,
+  emitBurst,
+  offCentre,
+  openMapTab,
+  socketReady,
+  standsStill,
+  vehiclesRefreshed,
+} from './support-map';
 import { emit } from './support-session';
 
 test.beforeEach(async ({ request }) => resetService(request));
@@ -67,6 +75,8 @@ test('a burst of 2,000 positions and 500 malformed events: the map follows to th
   // Where the vehicle is drawn at its last position, and that a position elsewhere moves it away.
   await emit(request, 'vehicle-position', { vid: VID, loc: LAST });
   await expect.poll(() => offCentre(page, VEHICLE_MARKER)).toBeLessThan(MARGIN);
+  // Near its end the flight is already on the vehicle but not yet back at its zoom: measure once it has landed.
+  await standsStill(page, VEHICLE_MARKER);
   const atLast = await vehicleFromUser(page);
   await emit(request, 'vehicle-position', { vid: VID, loc: FAR });
   await expect.poll(async () => distance(await vehicleFromUser(page), atLast)).toBeGreaterThan(40);

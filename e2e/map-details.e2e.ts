@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { fontsReady, resetService, screenshot } from './support';
-import { centreOf, offCentre, paintedBox, PERIMETER_STROKE } from './support-map';
+import { centreOf, offCentre, paintedBox, PERIMETER_STROKE, standsStill } from './support-map';
 import { startSignedIn } from './support-navigation';
 
 test.beforeEach(async ({ request }) => resetService(request));
@@ -28,6 +28,8 @@ test('a notification opens its place: a bell marker the user can drag, without t
   await expect(page.getByTestId('map-routes')).toBeVisible();
   await expect(page.getByTestId('map-perimeter')).toBeVisible();
 
+  // The screen rises into place as it opens; a drag started meanwhile ends off the pointer by what it still rose.
+  await standsStill(page, marker);
   const start = await centreOf(page, marker);
   if (!start) throw new Error('no centre marker');
   await page.mouse.move(start.x, start.y);

@@ -22,7 +22,7 @@ test('shows the vehicle with its card and the active perimeters, and follows the
   const { token } = await openMapTab(page, request);
   await expect(page.getByTestId('vehicle-position-plate')).toHaveText('AA-00-BB');
   await expect(page.getByTestId('vehicle-position-address')).toHaveText('Avenida da Liberdade, Lisboa');
-  // The demo position is a few days old, the number of days depending on today's date.
+  // The demo position is dated three days before the service started.
   await expect(page.getByTestId('vehicle-position-time')).toHaveText(/^\d+ days ago$/);
   await expect(page.getByTestId('vehicle-marker')).toBeVisible();
   // The active perimeters around the vehicle are drawn on the map's shapes canvas (which perimeters: the POIs

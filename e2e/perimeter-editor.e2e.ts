@@ -1,8 +1,16 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { format } from 'date-fns';
+import { PNG } from 'pngjs';
 
 import { fontsReady, receivedRequests, resetService, screenshot } from './support';
-import { offCentre, openMapTab, paintedBox, PERIMETER_STROKE, vehiclesRefreshed } from './support-map';
+import {
+  offCentre,
+  openMapTab,
+  paintedBox,
+  PERIMETER_STROKE,
+  standsStill,
+  vehiclesRefreshed,
+} from './support-map';
 import { openDashboard, requestsTo } from './support-vehicles';
 
 test.beforeEach(async ({ request }) => resetService(request));
@@ -268,4 +276,49 @@ test('from the Map tab, across the vehicle refresh: a polygon around the vehicle
   await expect.poll(() => strokeExtent(page, 'map-navigation')).toBeGreaterThan(0);
   await expect.poll(() => offCentre(page, '[data-testid="vehicle-marker"] > div')).toBeLessThan(6);
   await screenshot(page, 'perimeter-editor-back-on-map');
+});
+
+test('nothing of the map shows over or through the header: the vehicle under the back arrow stays hidden', async ({
+  page,
+  request,
+}) => {
+  // At this size the editor of "Feira" zooms to its circle with the vehicle at the top left, under the back arrow.
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openDashboard(page, request);
+  await page.getByTestId('action-securityPerimeter').click();
+  await rightAction(page).click();
+  await allRow(page, 'poi-fair').click();
+  await page.getByTestId('perimeter-action-edit').click();
+  const editor = page.getByTestId('security-perimeter').last();
+  await expect(editor.getByTestId('radius-label')).toHaveValue('300m');
+  const marker = editor.getByTestId('vehicle-marker').locator('> div');
+  await standsStill(
+    page,
+    '[data-testid="security-perimeter"] >> nth=-1 >> [data-testid="vehicle-marker"] > div',
+  );
+  const [header, car] = [await editor.getByTestId('header').boundingBox(), await marker.boundingBox()];
+  if (!header || !car) throw new Error('no header or no vehicle marker');
+  const clip = {
+    x: Math.max(header.x, car.x, 0),
+    y: Math.max(header.y, car.y),
+    width: Math.min(header.x + header.width, car.x + car.width) - Math.max(header.x, car.x, 0),
+    height: Math.min(header.y + header.height, car.y + car.height) - Math.max(header.y, car.y),
+  };
+  // The marker does lie under the header, or this shows nothing.
+  expect(clip.width).toBeGreaterThan(10);
+  expect(clip.height).toBeGreaterThan(10);
+  // The marker's ring is in the app colour: none of it shows where the header is.
+  const { data } = PNG.sync.read(await page.screenshot({ clip }));
+  const [red, green, blue] = PERIMETER_STROKE;
+  let ring = 0;
+  for (let index = 0; index < data.length; index += 4) {
+    const near =
+      Math.abs(data[index] - red) < 40 &&
+      Math.abs(data[index + 1] - green) < 40 &&
+      Math.abs(data[index + 2] - blue) < 40;
+    if (near) ring += 1;
+  }
+  expect(ring).toBe(0);
+  await fontsReady(page);
+  await screenshot(page, 'perimeter-editor-header-over-map');
 });

@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
 
 import { fontsReady, receivedRequests, resetService, screenshot } from './support';
-import { vehiclesRefreshed } from './support-map';
+import { centreOf, paintedBox, PERIMETER_STROKE, standsStill, vehiclesRefreshed } from './support-map';
 import { openTab } from './support-routes';
+import { requestsTo } from './support-vehicles';
 
 test.beforeEach(async ({ request }) => resetService(request));
 
@@ -52,3 +53,53 @@ test('an unknown text finds nothing; a perimeter is found by its name', async ({
   await page.getByTestId('perimeter-action-show').click();
   await expect(page.getByTestId('security-perimeter')).toBeVisible();
 });
+
+// Mercado da Ribeira lies about 1.8 km from the selected vehicle: a shape around the vehicle is far off the place.
+const RIBEIRA = { lat: 38.7069, lng: -9.1459 };
+// The shape's painted box is centred on the place marker within this; around the vehicle it would lie 60 px away.
+const SHAPE_MARGIN = 12;
+
+for (const [duration, path] of [
+  ['permanent', 'poi'],
+  ['temporary', 'poi/temporary'],
+] as const) {
+  test(`a ${duration} perimeter defined at a searched place is drawn and saved around the place`, async ({
+    page,
+    request,
+  }) => {
+    await openSearch(page, request);
+    await page.getByTestId('search-input').pressSequentially('Lisboa');
+    await page.getByTestId('place-demo-place-ribeira').click();
+    const editor = page.getByTestId('security-perimeter').last();
+    await expect(editor.getByTestId('header-title')).toHaveText('Mercado da Ribeira');
+    await page.getByTestId('define-perimeter').click();
+    await page.getByTestId(`perimeter-duration-${duration}`).click();
+    if (duration === 'permanent') await page.getByTestId('perimeter-name').fill('Mercado');
+    // The other temporary perimeter running: the sheet warns first, and its Confirm goes on to the end.
+    else await expect(page.getByTestId('perimeter-temporary-warning')).toBeVisible();
+    if (duration === 'temporary') await page.getByTestId('create-perimeter-confirm').click();
+    await page.getByTestId('create-perimeter-confirm').click();
+
+    // The pin stands on the place the editor opened on; the user confirms without moving the map.
+    await expect(editor.getByTestId('header-title')).toHaveText('Define the center');
+    await editor.getByTestId('perimeter-right-action').click();
+    await expect(editor.getByTestId('header-title')).toHaveText('Define the perimeter');
+    const marker = '[data-testid="place-marker"] > div';
+    await standsStill(page, marker);
+    const place = await centreOf(page, marker);
+    const shape = await paintedBox(page, PERIMETER_STROKE, editor.getByTestId('perimeter-map'));
+    expect(shape).toBeDefined();
+    const middle = { x: shape!.x + shape!.width / 2, y: shape!.y + shape!.height / 2 };
+    expect(Math.hypot(middle.x - place!.x, middle.y - place!.y)).toBeLessThan(SHAPE_MARGIN);
+    await fontsReady(page);
+    await screenshot(page, `place-search-${duration}-at-place`);
+
+    await editor.getByTestId('perimeter-right-action').click();
+    await expect(page.getByText('Perimeter created')).toBeVisible();
+    const [created] = await requestsTo(request, 'POST', path);
+    const body = created.body as { lat: number; lng: number };
+    // Within about 50 m of the place.
+    expect(Math.abs(body.lat - RIBEIRA.lat)).toBeLessThan(0.0005);
+    expect(Math.abs(body.lng - RIBEIRA.lng)).toBeLessThan(0.0005);
+  });
+}

@@ -23,6 +23,35 @@ export async function centreOf(page: Page, selector: string) {
   return box ? { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) } : undefined;
 }
 
+/**
+ * Waits until the element at `selector` stands still on the page: the same box over 10 frames and at least 200 ms.
+ * A screen still rising into place or a camera flight still running moves it; a measure or a drag made meanwhile
+ * is taken against a page that is still moving.
+ */
+export async function standsStill(page: Page, selector: string) {
+  const still = () =>
+    page
+      .locator(selector)
+      .first()
+      .evaluate(
+        (element) =>
+          new Promise<boolean>((resolve) => {
+            const boxOf = () => JSON.stringify(element.getBoundingClientRect());
+            const first = boxOf();
+            const started = performance.now();
+            let frames = 0;
+            const step = () => {
+              if (boxOf() !== first) return resolve(false);
+              frames += 1;
+              if (frames >= 10 && performance.now() - started >= 200) return resolve(true);
+              requestAnimationFrame(step);
+            };
+            requestAnimationFrame(step);
+          }),
+      );
+  await expect.poll(still).toBe(true);
+}
+
 /** How far, in pixels, an element's centre lies from the map's centre. */
 export async function offCentre(page: Page, selector: string) {
   const [element, map] = await Promise.all([centreOf(page, selector), centreOf(page, '.leaflet-container')]);

@@ -1,6 +1,7 @@
 // Demo data of the local service. Every run starts from a deep copy of this.
 
 import { AVATARS } from './avatars';
+import { hoursFromStart } from './demoTime';
 import { PERIMETERS } from './perimeters';
 
 export const DEMO_PASSWORD = 'Morvika#2026';
@@ -115,11 +116,12 @@ export const fixture = {
       contract: { _id: 'c-4200', active: true, owner: true, solution: 'plus' },
     },
   ],
+  // A few days old: the card reads "3 days ago" whatever the day.
   vehicleStates: [
     {
       mid: 1042,
       pos: {
-        tmx: '2026-12-26T09:30:00.000Z',
+        tmx: hoursFromStart(-72),
         loc: { lat: 38.7223, lon: -9.1393 },
         frc: { formatted_address: 'Avenida da Liberdade, Lisboa' },
       },
@@ -128,7 +130,7 @@ export const fixture = {
     {
       mid: 2077,
       pos: {
-        tmx: '2026-12-26T08:10:00.000Z',
+        tmx: hoursFromStart(-74),
         loc: { lat: 41.1579, lon: -8.6291 },
         frc: { formatted_address: 'Rua de Santa Catarina, Porto' },
       },
@@ -137,7 +139,7 @@ export const fixture = {
     {
       mid: 3100,
       pos: {
-        tmx: '2026-12-25T18:45:00.000Z',
+        tmx: hoursFromStart(-87),
         loc: { lat: 40.2033, lon: -8.4103 },
         frc: { formatted_address: 'Praça 8 de Maio, Coimbra' },
       },
@@ -146,7 +148,7 @@ export const fixture = {
     {
       mid: 4200,
       pos: {
-        tmx: '2026-12-26T11:05:00.000Z',
+        tmx: hoursFromStart(-70),
         loc: { lat: 41.5454, lon: -8.4265 },
         frc: { formatted_address: 'Avenida Central, Braga' },
       },
@@ -180,13 +182,18 @@ export const fixture = {
       {
         category: 'Conta',
         questions: [
-          { question: 'Como altero a minha palavra-passe?', answer: 'Em Definições, Perfil, Alterar palavra-passe.' },
+          {
+            question: 'Como altero a minha palavra-passe?',
+            answer: 'Em Definições, Perfil, Alterar palavra-passe.',
+          },
           { question: 'Posso usar a aplicação em dois telemóveis?', answer: 'Sim, com a mesma conta.' },
         ],
       },
       {
         category: 'Veículos',
-        questions: [{ question: 'Como partilho um veículo?', answer: 'No painel do veículo, em Permissões.' }],
+        questions: [
+          { question: 'Como partilho um veículo?', answer: 'No painel do veículo, em Permissões.' },
+        ],
       },
     ],
     en: [
@@ -199,7 +206,9 @@ export const fixture = {
       },
       {
         category: 'Vehicles',
-        questions: [{ question: 'How do I share a vehicle?', answer: "On the vehicle's dashboard, under Permissions." }],
+        questions: [
+          { question: 'How do I share a vehicle?', answer: "On the vehicle's dashboard, under Permissions." },
+        ],
       },
     ],
   } as Record<string, { category: string; questions: { question: string; answer: string }[] }[]>,

@@ -1,5 +1,7 @@
 // Demo safety perimeters of the local service: one id space for permanent and temporary ones.
 
+import { hoursFromStart } from './demoTime';
+
 export type StoredPerimeter = {
   _id: string;
   type: 1 | 2;
@@ -64,8 +66,9 @@ export const PERIMETERS: Record<string, StoredPerimeter[]> = {
       lng: -9.14278,
       radius: 250,
       status: 1,
-      ttl: '2027-12-31T23:00:00.000Z',
-      tmx: '2026-12-20T09:00:00.000Z',
+      // Running for a year from the service's start.
+      ttl: hoursFromStart(365 * 24),
+      tmx: hoursFromStart(-48),
       alias: 'Viagem',
       description: 'Viagem',
     },
@@ -77,8 +80,8 @@ export const PERIMETERS: Record<string, StoredPerimeter[]> = {
       lng: -9.1335,
       radius: 300,
       status: 1,
-      ttl: '2026-12-10T18:00:00.000Z',
-      tmx: '2026-12-09T09:00:00.000Z',
+      ttl: hoursFromStart(-16 * 24),
+      tmx: hoursFromStart(-17 * 24),
       alias: 'Feira',
       description: 'Feira',
     },

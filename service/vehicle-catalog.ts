@@ -1,5 +1,7 @@
 // Demo data of the vehicle form, the QR binding and the share links.
 
+import { hoursFromStart } from './demoTime';
+
 export type BrandModelRow = { id_brand: number; brand: string; id_model: number; model: string };
 
 /** One row per model; a brand with several models has several rows. */
@@ -62,7 +64,7 @@ export const NEW_VEHICLE = {
 export const NEW_VEHICLE_STATE = {
   mid: 5001,
   pos: {
-    tmx: '2026-12-28T12:00:00.000Z',
+    tmx: hoursFromStart(-1),
     loc: { lat: 38.7369, lon: -9.1427 },
     frc: { formatted_address: 'Avenida da República, Lisboa' },
   },

@@ -255,6 +255,9 @@ describe('map details of a notification', () => {
     expect(map().props.initialRegion).toBeUndefined();
     expect(screen.queryByTestId('vehicle-marker')).toBeNull();
     expect(flights()).toEqual([]);
+    select(vehicleAt(38.73));
+    await nextFrame();
+    expect(flights()).toEqual([]);
   });
 
   it('with latitude 0 and longitude 0 puts the marker there, on the default view', async () => {

@@ -6,9 +6,6 @@ import type { AuthStackParamList, MapStackParamList } from '@/navigation/types';
 import { Map } from '@/templates/Map';
 import { pointOf } from '@/utils/read';
 
-// Still a place's screen, with nothing to mark: the map's finite-point guard leaves the marker out.
-const NO_PLACE = { latitude: Number.NaN, longitude: Number.NaN };
-
 // The vehicles' failure over the live map, on a dark card so it reads over any map.
 const failureStyle = { backgroundColor: 'rgba(0,0,0,0.7)', borderRadius: 16 };
 
@@ -17,10 +14,11 @@ type MapDetailsRoute = RouteProp<AuthStackParamList, 'MapDetails'> | RouteProp<M
 /** The Map tab's live map, or, opened with a centre, the place of a notification. */
 export function MapDetailsScreen() {
   const { params } = useRoute<MapDetailsRoute>();
-  // Built from a notification, outside data: a place without readable coordinates is no place at (0, 0).
+  // Built from a notification, outside data: a place without readable coordinates is still a place's screen,
+  // with no point to mark (never one at (0, 0)).
   const given = params?.center;
-  const center = given ? (pointOf(given.latitude, given.longitude) ?? NO_PLACE) : undefined;
-  const live = !center;
+  const center = given ? pointOf(given.latitude, given.longitude) : undefined;
+  const live = !given;
   return (
     <Map
       showHeader={!live}

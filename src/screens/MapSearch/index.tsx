@@ -61,22 +61,22 @@ export function MapSearch() {
     <MapSearchTemplate
       value={text}
       onChangeText={onChangeText}
-      results={
+      perimeterList={
         <PerimetersList
           data={showPerimeters ? matches : []}
           title={t('perimeters')}
           testID="search-perimeters"
           contentContainerStyle={styles.results}
-          footer={
-            <MapSearchList
-              data={text ? results : []}
-              searchBarValue={text}
-              isLoading={isLoading}
-              isError={isError}
-              title={matches.length ? t('places') : undefined}
-              onPopPerimeter={onPopPerimeter}
-            />
-          }
+        />
+      }
+      mapSearchList={
+        <MapSearchList
+          data={text ? results : []}
+          searchBarValue={text}
+          isLoading={isLoading}
+          isError={isError}
+          title={matches.length ? t('places') : undefined}
+          onPopPerimeter={onPopPerimeter}
         />
       }
     />

@@ -7,7 +7,7 @@ import { usePOIs } from '@/hooks/usePOIs';
 import { useUpdatePOI } from '@/hooks/useUpdatePOI';
 import type { AuthStackParamList } from '@/navigation/types';
 import { Alert } from '@/services/alert';
-import type { Perimeter, SecurityPerimeterParams, Vehicle } from '@/types';
+import type { Perimeter, Place, SecurityPerimeterParams, Vehicle } from '@/types';
 import { deltasForSpan } from '@/utils/geometry';
 
 import { mapViewMethods } from '../../../test/mocks/react-native-maps';
@@ -149,6 +149,42 @@ describe('the perimeter editor', () => {
     expect(title()).toHaveTextContent('Security Perimeter');
     expect(screen.queryByTestId('resizable-circle')).toBeNull();
     expect(screen.getByTestId('define-perimeter')).toBeOnTheScreen();
+  });
+
+  // About 1.8 km from the vehicle; the map opens on it and the user confirms without moving it.
+  const MARKET: Place = {
+    name: 'Mercado da Ribeira',
+    formatted_address: 'Av. 24 de Julho, Lisboa',
+    place_id: 'market',
+    icon: 'https://example.test/market.png',
+    icon_background_color: '#FF9E67',
+    geometry: { location: { lat: 38.7069, lng: -9.1459 } },
+  };
+
+  it.each([
+    ['temporary', 'createTemporaryPOI'],
+    ['permanent', 'createPermanentPOI'],
+  ] as const)('opened on a searched place, a %s perimeter is centred on it', async (duration, operation) => {
+    create[operation].mockResolvedValue(true);
+    await renderStack({ place: MARKET });
+    expect(title()).toHaveTextContent('Mercado da Ribeira');
+    press('define-perimeter');
+    measureSheet();
+    press(`perimeter-duration-${duration}`);
+    advance(100);
+    if (duration === 'permanent') fireEvent.changeText(screen.getByTestId('perimeter-name'), 'Market');
+    else act(() => screen.getByTestId('perimeter-end-date').props.onDateChange(new Date(NOW + HOUR)));
+    press('create-perimeter-confirm');
+    advance(400);
+    expect(title()).toHaveTextContent('Define the center');
+    press('perimeter-right-action');
+    advance(50);
+    await act(async () => {
+      fireEvent.press(rightAction());
+    });
+    const body = create[operation].mock.calls[0][0];
+    expect(body.lat).toBeCloseTo(38.7069, 6);
+    expect(body.lng).toBeCloseTo(-9.1459, 6);
   });
 
   it('a new permanent polygon: the default square, a tapped corner, POST with the ring closed', async () => {

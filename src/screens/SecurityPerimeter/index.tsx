@@ -119,9 +119,6 @@ function PerimeterEditor({ params }: { params: SecurityPerimeterParams }) {
   const remembered = useRef<EditorView>(undefined);
   const [definition, setDefinition] = useState<PerimeterDefinition | undefined>(restored?.definition);
   const [place, setPlace] = useState(params.place);
-  const [centre, setCentre] = useState<LatLng>(() => restored?.centre ?? params.center ?? vehiclePoint);
-  // The middle of the map while the overview pans: kept, not drawn, until the pin needs it.
-  const middle = useRef<LatLng>(centre);
   // The corners are kept, not drawn: the polygon draws its own copy.
   const corners = useRef<LatLng[]>(restored?.corners ?? []);
   const radius = useSharedValue(restored?.radius ?? 0);
@@ -139,6 +136,10 @@ function PerimeterEditor({ params }: { params: SecurityPerimeterParams }) {
     () =>
       params.center ?? (placePoint.latitude !== 0 && placePoint.longitude !== 0 ? placePoint : vehiclePoint),
   );
+  // The pin stands in the middle of the map, which opens on the initial region before any region change.
+  const [centre, setCentre] = useState<LatLng>(() => restored?.centre ?? initialRegion);
+  // The middle of the map while the overview pans: kept, not drawn, until the pin needs it.
+  const middle = useRef<LatLng>(centre);
   const endDate = definition?.endDate;
   const timeToEnd = useDistanceToNow(isValidDate(endDate) ? endDate.toISOString() : undefined);
   const type = definition?.type;

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { cloneElement, type ReactElement } from 'react';
 import { KeyboardAvoidingView, Platform, View } from 'react-native';
 
 import { SearchBar } from '@/components/molecules/SearchBar';
@@ -9,18 +9,21 @@ import { styles } from './styles';
 type Props = {
   value: string;
   onChangeText: (text: string) => void;
-  /** One scrolling list: the matching perimeters, then the found places. */
-  results?: ReactNode;
+  /** The matching perimeters: a list that scrolls what it is given as its `footer` below its rows. */
+  perimeterList: ReactElement<{ footer?: ReactElement | null }>;
+  /** The found places, scrolling with the perimeters. */
+  mapSearchList: ReactElement;
 };
 
 /** The search bar on top, then the matching perimeters and the found places. */
-export function MapSearch({ value, onChangeText, results }: Props) {
+export function MapSearch({ value, onChangeText, perimeterList, mapSearchList }: Props) {
   return (
     <BackgroundGradient colors={GRADIENT_COLORS}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.column}>
         <SearchBar isSearchList value={value} onChangeText={onChangeText} />
         <View style={styles.results} testID="search-results">
-          {results}
+          {/* One virtualised list scrolls both: the places follow the perimeters' rows. */}
+          {cloneElement(perimeterList, { footer: mapSearchList })}
         </View>
       </KeyboardAvoidingView>
     </BackgroundGradient>

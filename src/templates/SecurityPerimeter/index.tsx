@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header, HeaderStyles } from '@/components/molecules/Header';
 import type { PerimeterDuration } from '@/components/organisms/CreatePerimeter';
-import { useSafeAreaTemplate } from '@/theme';
+import { palette, useSafeAreaTemplate } from '@/theme';
 import { POI } from '@/types';
 
 import { styles } from './styles';
@@ -130,7 +130,14 @@ export function SecurityPerimeter({
           {moveCenter}
         </View>
       ) : null}
-      <Header leftContent="back" title={headerTitle} titleLeft rightContent={rightAction} />
+      {/* Opaque: the map lies behind the whole screen, and a marker under the back arrow must not show through. */}
+      <Header
+        leftContent="back"
+        title={headerTitle}
+        titleLeft
+        rightContent={rightAction}
+        backgroundColor={palette.background}
+      />
       {loading}
     </View>
   );

@@ -42,7 +42,7 @@ export { styles as MapNavigationStyles } from './styles';
 const SEARCH_BAR_TOP = 50;
 
 export type MapNavigationProps = {
-  /** A place to show (map details); without it the map follows the selected vehicle. */
+  /** A place to show (map details). */
   center?: LatLng;
   showSearchBar?: boolean;
   showShortcuts?: boolean;
@@ -78,15 +78,16 @@ function MapLayers({
 
   const vehiclePoint = useMemo(() => vehiclePointOf(selectedVehicle), [selectedVehicle]);
   const vehicleKnown = isKnown(vehiclePoint);
-  const [initialRegion] = useState(() => center ?? (vehicleKnown ? vehiclePoint : undefined));
+  // The map opens on the place, else on the vehicle it shows; a place's screen without a point opens on neither.
+  const [initialRegion] = useState(() => center ?? (showVehicle && vehicleKnown ? vehiclePoint : undefined));
 
   const points = useLatest({ vehicle: vehiclePoint, user: geolocation });
 
-  // Each new record of the selected vehicle brings the camera back to it, undoing any panning.
+  // Each new record of the vehicle shown brings the camera back to it, undoing any panning; a place stays put.
   useEffect(() => {
-    if (center || !isKnown(vehiclePoint)) return;
+    if (center || !showVehicle || !isKnown(vehiclePoint)) return;
     fly(map, vehiclePoint);
-  }, [center, vehiclePoint]);
+  }, [center, showVehicle, vehiclePoint]);
 
   const checkVisibility = () => {
     void visibleBounds(map).then((bounds) => {
