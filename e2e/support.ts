@@ -21,8 +21,24 @@ export async function fontsReady(page: Page) {
     .poll(() =>
       page.evaluate(async () => {
         await document.fonts.ready;
-        return [...document.fonts].some((face) => face.family.includes('Montserrat') && face.status === 'loaded');
+        return [...document.fonts].some(
+          (face) => face.family.includes('Montserrat') && face.status === 'loaded',
+        );
       }),
     )
     .toBe(true);
+}
+
+/** The links the app opens from now on by clicking one (a phone call), each as its address and its target. */
+export async function recordLinkClicks(page: Page) {
+  const clicks: string[] = [];
+  await page.exposeFunction('noteCall', (href: string) => clicks.push(href));
+  await page.evaluate(() => {
+    const click = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      (window as unknown as { noteCall: (href: string) => void }).noteCall(`${this.href} ${this.target}`);
+      return click.call(this);
+    };
+  });
+  return clicks;
 }
