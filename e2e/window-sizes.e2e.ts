@@ -172,8 +172,9 @@ test.describe('with a long name on a 390 × 844 window', () => {
     await page.goto('/');
     await page.getByTestId('tab-Settings').click();
     await expect(page.getByTestId('profile-name')).toHaveText(name);
+    // Cut at two lines, as on Home.
     const nameBox = await page.getByTestId('profile-name').boundingBox();
-    expect(nameBox?.height).toBeGreaterThan(6 * 32);
+    expect(nameBox?.height).toBeLessThan(3 * 32);
 
     // Scrolled to its end, the last entry and Logout stand above the tab bar.
     const tabBarTop = (await page.getByTestId('tab-bar').boundingBox())?.y ?? 0;
