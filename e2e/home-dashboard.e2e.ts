@@ -2,7 +2,14 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
-import { fontsReady, receivedRequests, resetService, screenshot, SERVICE_URL } from './support';
+import {
+  fontsReady,
+  receivedRequests,
+  recordLinkClicks,
+  resetService,
+  screenshot,
+  SERVICE_URL,
+} from './support';
 import { typeCode } from './support-account';
 import { DEMO_CREDENTIALS, demoSignIn, startSignedIn, storeSignIn } from './support-navigation';
 
@@ -135,15 +142,7 @@ test.describe('Home', () => {
     request,
   }) => {
     await startSignedIn(page, request);
-    const calls: string[] = [];
-    await page.exposeFunction('noteCall', (href: string) => calls.push(href));
-    await page.evaluate(() => {
-      const click = HTMLAnchorElement.prototype.click;
-      HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-        (window as unknown as { noteCall: (href: string) => void }).noteCall(`${this.href} ${this.target}`);
-        return click.call(this);
-      };
-    });
+    const calls = await recordLinkClicks(page);
     const sos = page.getByTestId('sos-button');
     await sos.hover();
     await page.mouse.down();

@@ -108,3 +108,31 @@ export function unusableControls(page: Page, floor: number) {
     return problems;
   }, floor);
 }
+
+/**
+ * The fields, buttons and lines of text of the screen on show that a scroll area cuts at its bottom edge: partly
+ * in sight, they tell the user that the form goes on below.
+ */
+export function cutAtBottom(page: Page) {
+  return page.evaluate(() => {
+    const elements = [
+      ...document.querySelectorAll('input, textarea, [role="button"], [role="link"]'),
+      ...[...document.querySelectorAll('div[dir="auto"]')].filter((text) => text.textContent?.trim()),
+    ];
+    const cut: string[] = [];
+    for (const element of elements) {
+      const box = element.getBoundingClientRect();
+      let bottom = Math.min(box.bottom, innerHeight);
+      let hidden = false;
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        const style = getComputedStyle(parent);
+        if (style.display === 'none' || style.visibility === 'hidden' || style.opacity === '0') hidden = true;
+        if (/(hidden|auto|scroll)/.test(style.overflowY))
+          bottom = Math.min(bottom, parent.getBoundingClientRect().bottom);
+      }
+      if (!hidden && bottom - box.top > 1 && box.bottom - bottom > 1)
+        cut.push(element.getAttribute('data-testid') ?? element.textContent?.trim().slice(0, 30) ?? '?');
+    }
+    return cut;
+  });
+}

@@ -51,3 +51,17 @@ export async function expectRequestsThenQuiet(
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
+
+/** The links the app opens from now on by clicking one (a phone call), each as its address and its target. */
+export async function recordLinkClicks(page: Page) {
+  const clicks: string[] = [];
+  await page.exposeFunction('noteCall', (href: string) => clicks.push(href));
+  await page.evaluate(() => {
+    const click = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      (window as unknown as { noteCall: (href: string) => void }).noteCall(`${this.href} ${this.target}`);
+      return click.call(this);
+    };
+  });
+  return clicks;
+}

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO, shown, signIn, typeCode } from './support-account';
-import { carRoofY, drawnBelow, unusableControls } from './support-layout';
+import { carRoofY, cutAtBottom, drawnBelow, unusableControls } from './support-layout';
 import { demoSignIn, loginScreen, storeSignIn } from './support-navigation';
 import { fontsReady, resetService, screenshot } from './support';
 
@@ -41,6 +41,26 @@ async function expectUsableAtFirstPaint(page: Page, name: string, floor = roofOf
 }
 
 /**
+ * A form too long for the room above the car, where the picture gives way: at first paint its first fields are
+ * usable, and on the short windows a field or a line cut at the bottom shows that it goes on.
+ */
+async function expectFirstFieldsInSight(page: Page, name: string, fields: string[]) {
+  await fontsReady(page);
+  await screenshot(page, name);
+  // No picture in this screen's frame (the sign-in screen beneath keeps its own).
+  const frame = page
+    .locator(`[data-testid="signed-out-body"]:has([data-testid="${fields[1]}"])`)
+    .locator('xpath=..');
+  await expect(frame.getByTestId('signed-out-body')).toHaveCount(1);
+  await expect(frame.getByTestId('signed-out-background')).toHaveCount(0);
+  const { height, width } = page.viewportSize() ?? SMALL;
+  const problems = await unusableControls(page, height);
+  expect(problems.filter((problem) => fields.some((field) => problem.startsWith(`${field}:`)))).toEqual([]);
+  for (const field of fields) await expect(page.getByTestId(field)).toBeInViewport({ ratio: 1 });
+  if (width < USUAL.width) expect(await cutAtBottom(page)).not.toEqual([]);
+}
+
+/**
  * A form longer than the room above the car scrolls in an area that ends at the car's roof: at first paint nothing
  * is drawn over the picture, and every control that shows whole is usable.
  */
@@ -60,7 +80,7 @@ for (const [size, prefix] of [
   test.describe(`on a ${size.width} × ${size.height} window`, () => {
     test.use({ viewport: size });
 
-    test('the sign-in shows every control at first paint; the registration steps scroll above the car picture', async ({
+    test('the sign-in shows every control at first paint; the registration steps show their first fields, above the car picture where it has room', async ({
       page,
     }) => {
       await page.goto('/');
@@ -76,7 +96,11 @@ for (const [size, prefix] of [
 
       await shown(page, 'login-register').click();
       await expect(page.getByTestId('avatar-1')).toBeVisible();
-      await expectScrollingAboveCar(page, `${prefix}-register-personal`);
+      await expectFirstFieldsInSight(page, `${prefix}-register-personal`, [
+        'country-picker',
+        'register-email',
+        'register-name',
+      ]);
       await page.getByTestId('register-email').fill('not-an-address');
       await page.getByTestId('register-name').fill('Rita Nova');
       await page.getByTestId('register-vat').fill('PT555666777');
@@ -84,7 +108,9 @@ for (const [size, prefix] of [
       await shown(page, 'register-next').click();
       // The e-mail's message shows under its field, above the car.
       await expect(page.getByText('Invalid email')).toBeVisible();
-      await expectScrollingAboveCar(page, `${prefix}-register-email-error`);
+      await fontsReady(page);
+      await screenshot(page, `${prefix}-register-email-error`);
+      await expect(page.getByText('Invalid email')).toBeInViewport();
 
       await page.getByTestId('register-email').fill('rita@morvika.test');
       await shown(page, 'register-next').click();
@@ -172,8 +198,9 @@ test.describe('with a long name on a 390 × 844 window', () => {
     await page.goto('/');
     await page.getByTestId('tab-Settings').click();
     await expect(page.getByTestId('profile-name')).toHaveText(name);
+    // Cut at two lines, as on Home.
     const nameBox = await page.getByTestId('profile-name').boundingBox();
-    expect(nameBox?.height).toBeGreaterThan(6 * 32);
+    expect(nameBox?.height).toBeLessThan(3 * 32);
 
     // Scrolled to its end, the last entry and Logout stand above the tab bar.
     const tabBarTop = (await page.getByTestId('tab-bar').boundingBox())?.y ?? 0;

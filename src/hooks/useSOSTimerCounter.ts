@@ -23,7 +23,7 @@ function firstContactPhone(contacts: unknown): string | undefined {
 export function useSOSTimerCounter() {
   const { user } = useAuth();
   const { selectedVehicle } = useVehicle();
-  const { sos, isSending } = useSendSOS();
+  const { sos } = useSendSOS();
   const [sosLabelEnabled, setLabelEnabled] = useState(false);
   const [sosTimerCounter, setSosTimerCounter] = useState(SOS_HOLD_SECONDS);
 
@@ -43,13 +43,11 @@ export function useSOSTimerCounter() {
 
   const onSOSPress = () => {
     hideLabel();
-    // The button is inert while the last report runs.
-    if (isSending) return;
     const phone = firstContactPhone(user?.emergency_contact);
     if (phone) void callToPhone(phone);
     else Alert.error(i18n.t('noEmergencyContact'));
     if (selectedVehicle) void sos(selectedVehicle.uid);
   };
 
-  return { sosTimerCounter, sosLabelEnabled, onSOSPress, onSOSPressIn, onSOSPressOut, isSending };
+  return { sosTimerCounter, sosLabelEnabled, onSOSPress, onSOSPressIn, onSOSPressOut };
 }

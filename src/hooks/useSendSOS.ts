@@ -1,27 +1,23 @@
-import { useRef, useState } from 'react';
-
 import { api } from '@/services/api';
 import { SOS } from '@/services/endpoints';
 
+import { useSingleFlight } from './useSingleFlight';
+
 /**
- * Reports an emergency for a vehicle; the outcome is dropped, as the user is already calling for help.
- * `isSending` is true while a report runs; a report asked for meanwhile is not sent again.
+ * Reports an emergency for a vehicle; the outcome is dropped, as the user is already calling for help. A report
+ * asked for while one runs shares it.
  */
 export function useSendSOS() {
-  const sending = useRef(false);
-  const [isSending, setIsSending] = useState(false);
+  const once = useSingleFlight();
   const sos = async (vehicleId: number): Promise<void> => {
-    if (sending.current) return;
-    sending.current = true;
-    setIsSending(true);
-    try {
-      await api.put(SOS, { vehicleId });
-    } catch {
-      // Nothing to show: the REST client has already handled the reply.
-    } finally {
-      sending.current = false;
-      setIsSending(false);
-    }
+    await once(async () => {
+      try {
+        await api.put(SOS, { vehicleId });
+      } catch {
+        // Nothing to show: the REST client has already handled the reply.
+      }
+      return true;
+    });
   };
-  return { sos, isSending };
+  return { sos };
 }

@@ -17,4 +17,16 @@ describe('useSingleFlight', () => {
     await expect(result.current(() => Promise.reject(new Error('no reply')))).rejects.toThrow('no reply');
     await expect(result.current(async () => true)).resolves.toBe(true);
   });
+
+  it('answers a refused call with the busy value it is given', async () => {
+    const { result } = renderHook(() => useSingleFlight());
+    let finish: () => void = () => {};
+    const first = result.current(
+      () => new Promise<string>((resolve) => (finish = () => resolve('sent'))),
+      'busy',
+    );
+    await expect(result.current(async () => 'sent again', 'busy')).resolves.toBe('busy');
+    finish();
+    await expect(first).resolves.toBe('sent');
+  });
 });

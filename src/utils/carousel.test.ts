@@ -1,4 +1,12 @@
-import { detailsOpacity, restingSlot, slotPosition, slotScale, slotWindow, webSettle } from './carousel';
+import {
+  detailsOpacity,
+  releaseSlot,
+  restingSlot,
+  slotPosition,
+  slotScale,
+  slotWindow,
+  webSettle,
+} from './carousel';
 
 describe('carousel curves', () => {
   it.each([
@@ -45,5 +53,26 @@ describe('carousel window', () => {
     [-0.2, 0, true],
   ])('a browser scroll pausing at %s settles on %s (moved: %s)', (position, slot, move) => {
     expect(webSettle(position, 200)).toEqual({ slot, move });
+  });
+});
+
+describe('carousel release', () => {
+  it.each([
+    // position at release, speed in slots per second, slots, resting slot
+    [0.3, 12, 5, 1], // a quick flick from the first goes to the second only
+    [0.9, 40, 5, 1],
+    [1, 12, 5, 2],
+    [1.2, 12, 5, 2],
+    [1.2, -12, 5, 1],
+    [1, -12, 5, 0],
+    [0.3, 1, 5, 0], // a slow release settles on the nearest
+    [0.6, -1, 5, 1],
+    [1.9, 1.5, 5, 2],
+    [4, 12, 5, 4], // never past the ends
+    [0, -12, 5, 0],
+    [0.2, 12, 1, 0],
+    [0, 12, 0, 0],
+  ])('released at %s moving %s slots/s among %s rests on %s', (position, velocity, count, slot) => {
+    expect(releaseSlot(position, velocity, count)).toBe(slot);
   });
 });

@@ -51,7 +51,25 @@ export function slotWindow(
 }
 
 /** The slot the browser's scroll area should settle on after a pause, and whether it has to be moved there. */
-export function webSettle(position: number, slotWidth: number = VEHICLE_WIDTH): { slot: number; move: boolean } {
+export function webSettle(
+  position: number,
+  slotWidth: number = VEHICLE_WIDTH,
+): { slot: number; move: boolean } {
   const slot = restingSlot(position);
   return { slot, move: Math.abs(position - slot) * slotWidth > 1 };
+}
+
+/** Speed of the carousel, in slots per second, from which a release counts as a fling. */
+export const FLING_SPEED = 3;
+
+/**
+ * The slot a drag released at `position`, moving at `velocity` slots per second, comes to rest on: a fling goes on
+ * to the next slot in its direction and no further, a slower release settles on the nearest one.
+ */
+export function releaseSlot(position: number, velocity: number, count: number): number {
+  'worklet';
+  let slot = Math.round(position);
+  if (velocity >= FLING_SPEED) slot = Math.floor(position) + 1;
+  else if (velocity <= -FLING_SPEED) slot = Math.ceil(position) - 1;
+  return Math.min(Math.max(0, slot), Math.max(0, count - 1));
 }

@@ -1,4 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
+
+import { useSingleFlight } from '@/hooks/useSingleFlight';
 
 import { Alert } from '@/services/alert';
 import { api } from '@/services/api';
@@ -26,12 +28,10 @@ function refuse(msg: string | undefined): SignUpResult {
 
 export function useLogin() {
   const [isLoading, setIsLoading] = useState(false);
-  // A ref, not the state: two taps in one frame both see the state as it was before either.
-  const running = useRef(false);
+  // Not the state: two taps in one frame both see the state as it was before either.
+  const once = useSingleFlight();
 
-  const signUp = async (credentials: Credentials): Promise<SignUpResult> => {
-    if (running.current) return { success: false };
-    running.current = true;
+  const send = async (credentials: Credentials): Promise<SignUpResult> => {
     setIsLoading(true);
     try {
       const { data } = await api.post<unknown>(LOGIN, {
@@ -47,10 +47,12 @@ export function useLogin() {
       Alert.error(i18n.t('tryAgain'));
       return { success: false };
     } finally {
-      running.current = false;
       setIsLoading(false);
     }
   };
+
+  const signUp = (credentials: Credentials): Promise<SignUpResult> =>
+    once(() => send(credentials), { success: false });
 
   return { isLoading, signUp };
 }

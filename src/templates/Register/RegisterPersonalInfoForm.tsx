@@ -17,8 +17,10 @@ import { BIRTH_DATE_MASK, countryVatMask, countryVatStoredMask, mask } from '@/u
 import { replyBody } from '@/utils/replies';
 import { formatBirthDate } from '@/utils/time';
 
+import { useFormRoom } from '@/templates/components/SignedOutFrame';
+
 import { CountryFlagPicker, type PickedCountry } from './CountryFlagPicker';
-import { RegisterPersonalInfoFormStyles as styles } from './styles';
+import { REGISTER_FIRST_FIELDS_ROOM, RegisterPersonalInfoFormStyles as styles } from './styles';
 
 export type PersonalInfoInitialValue = {
   name: string;
@@ -57,6 +59,9 @@ export function RegisterPersonalInfoForm({ initialValue, isLoading = false, onSa
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { avatars, isLoading: avatarsLoading } = useAvatars();
+  // On a window too short even without the car picture, the sections close up so the first fields show.
+  const { compact } = useFormRoom(REGISTER_FIRST_FIELDS_ROOM);
+  const closer = compact ? styles.compactTitle : null;
   const { checkEmailUnique, loading: checkingEmail } = useCheckEmailUnique();
   const { checkVatUnique, loading: checkingVat } = useCheckVatUnique();
 
@@ -146,8 +151,8 @@ export function RegisterPersonalInfoForm({ initialValue, isLoading = false, onSa
           styleImg={styles.avatar}
         />
       </View>
-      <Text style={styles.sectionTitle}>{t('generalData')}</Text>
-      <Text style={styles.countryTitle}>{t('pickYourCountry')}</Text>
+      <Text style={[styles.sectionTitle, closer]}>{t('generalData')}</Text>
+      <Text style={[styles.countryTitle, closer]}>{t('pickYourCountry')}</Text>
       <CountryFlagPicker countryCode={selectedCountry.code} onSelect={onPickCountry} />
       <View style={styles.fields}>
         <Input

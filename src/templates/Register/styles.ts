@@ -5,12 +5,16 @@ import { palette, theme, typography } from '@/theme';
 
 const { spacing, borderRadius } = theme;
 
+/** The height from the top of the step down to its e-mail and name fields, at the step's full spacing. */
+export const REGISTER_FIRST_FIELDS_ROOM = 630;
+
 const sectionTitle = { ...typography.headline, color: palette.app, marginTop: 8 * spacing };
 
 export const RegisterPersonalInfoFormStyles = StyleSheet.create({
   scroll: { flexGrow: 1, justifyContent: 'center', paddingBottom: 3 * spacing },
   sectionTitle: { ...sectionTitle, marginHorizontal: 5 * spacing },
   firstTitle: { marginTop: 4 * spacing },
+  compactTitle: { marginTop: 3 * spacing },
   countryTitle: { ...sectionTitle, color: palette.light, marginHorizontal: 5 * spacing },
   avatars: { marginTop: 2 * spacing, paddingHorizontal: 4 * spacing },
   avatar: { marginLeft: 4, marginRight: 4 },

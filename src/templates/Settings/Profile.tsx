@@ -19,8 +19,8 @@ export function Profile() {
     <View>
       <View style={styles.row}>
         <View style={styles.texts}>
-          <Text testID="profile-name" style={styles.name}>
-            {user?.name}
+          <Text testID="profile-name" style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+            {typeof user?.name === 'string' ? user.name : ''}
           </Text>
           <Text testID="profile-email" style={styles.email} numberOfLines={1} ellipsizeMode="tail">
             {user?.email}

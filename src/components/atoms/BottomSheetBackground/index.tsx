@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -22,6 +22,11 @@ export type BottomSheetBackgroundProps = {
 };
 
 const takeTouch = () => true;
+
+// The browser's blur tints with a white wash that lightens the dark screen: there the backdrop is Android's veil
+// (black at 70 %), blurring what lies behind it as well (a CSS property React Native's types do not name).
+const WEB = Platform.OS === 'web';
+const webBlur = { backdropFilter: 'blur(10px)' } as ViewStyle;
 
 /** Backdrop of a bottom sheet: fades in as the sheet rises and takes touches only once fully shown. */
 export const BottomSheetBackground = memo(function BottomSheetBackground({
@@ -49,7 +54,7 @@ export const BottomSheetBackground = memo(function BottomSheetBackground({
         onResponderGrant={onPress}
         testID="bottom-sheet-backdrop-press"
       >
-        <BlurView style={StyleSheet.absoluteFill} />
+        <BlurView type={WEB ? 'veil' : undefined} style={[StyleSheet.absoluteFill, WEB && webBlur]} />
       </View>
     </Animated.View>
   );

@@ -83,6 +83,19 @@ describe('Header', () => {
     expect(mockNavigate).toHaveBeenCalledWith('Notification');
   });
 
+  it.each([
+    // left slot, right slot, inset of the title at each side
+    [16, 19, 48],
+    [16, 90, 118],
+    [120, 40, 148],
+  ])('a centred title keeps clear of slots %s and %s wide: %s at each side', (left, right, inset) => {
+    renderWithProviders(<Header leftContent="back" title="Emergency contacts" rightTitle="New Contact" />);
+    const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 30 } } });
+    fireEvent(screen.getByTestId('header-left'), 'layout', layout(left));
+    fireEvent(screen.getByTestId('header-right'), 'layout', layout(right));
+    expect(screen.getByTestId('header-centre')).toHaveStyle({ left: inset, right: inset });
+  });
+
   it('a right title is a text action', () => {
     const onRightPress = jest.fn();
     renderWithProviders(<Header rightTitle="Read all" onRightPress={onRightPress} />);

@@ -1,5 +1,13 @@
-import { memo, type ReactNode } from 'react';
-import { Pressable, Text, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  Text,
+  View,
+  type ColorValue,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
@@ -11,7 +19,7 @@ import { useUnreadNotifications } from '@/hooks/useUnreadNotifications';
 import type { AuthStackParamList } from '@/navigation/types';
 import { HEADER_HEIGHT, palette } from '@/theme';
 
-import { HIT_SLOP, headerFrame, styles } from './styles';
+import { HIT_SLOP, centreInset, headerFrame, styles } from './styles';
 
 export { HEADER_HEIGHT };
 export { styles as HeaderStyles } from './styles';
@@ -52,6 +60,12 @@ function HeaderComponent({
   // The bell shows only on signed-in screens, whose stack holds the inbox.
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
   const { hasUnread } = useUnreadNotifications();
+  // The slots' widths, so that a centred title gives way to a wide action instead of running under it.
+  const [slots, setSlots] = useState({ left: 0, right: 0 });
+  const measure = (side: 'left' | 'right') => (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    setSlots((current) => (current[side] === width ? current : { ...current, [side]: width }));
+  };
 
   const left =
     leftContent === 'back' ? (
@@ -103,7 +117,9 @@ function HeaderComponent({
   return (
     <View testID="header" style={[styles.bar, headerFrame(top), { backgroundColor, elevation }]}>
       <View style={styles.row}>
-        {left}
+        <View testID="header-left" onLayout={measure('left')}>
+          {left}
+        </View>
         {!hiddenTitle && titleLeft ? (
           <View style={styles.centreLeft} pointerEvents="box-none">
             {centre}
@@ -111,10 +127,16 @@ function HeaderComponent({
         ) : (
           <View style={styles.spacer} />
         )}
-        {right}
+        <View testID="header-right" onLayout={measure('right')}>
+          {right}
+        </View>
       </View>
       {!hiddenTitle && !titleLeft ? (
-        <View style={[styles.centre, { top: headerFrame(top).paddingTop }]} pointerEvents="none">
+        <View
+          testID="header-centre"
+          style={[styles.centre, { top: headerFrame(top).paddingTop }, centreInset(slots.left, slots.right)]}
+          pointerEvents="none"
+        >
           {centre}
         </View>
       ) : null}

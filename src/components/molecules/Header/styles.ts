@@ -11,6 +11,17 @@ export function headerFrame(topInset: number) {
   return { height: HEADER_HEIGHT + paddingTop + theme.spacing, paddingTop, paddingBottom: theme.spacing };
 }
 
+const SIDE_PADDING = 2.5 * theme.spacing;
+const CENTRE_INSET = 6 * theme.spacing;
+/** The room kept between the title and the controls at its sides. */
+const TITLE_GAP = theme.spacing;
+
+/** The centred title's band: 48 clear at each side, more where a side's control reaches further, alike on both. */
+export function centreInset(leftWidth: number, rightWidth: number) {
+  const inset = Math.max(CENTRE_INSET, SIDE_PADDING + Math.max(leftWidth, rightWidth) + TITLE_GAP);
+  return { left: inset, right: inset };
+}
+
 const action = { ...theme.typography.headline, color: theme.palette.app, fontSize: 14 };
 
 export const styles = StyleSheet.create({
@@ -20,14 +31,14 @@ export const styles = StyleSheet.create({
     left: 0,
     right: 0,
     zIndex: 10,
-    paddingHorizontal: 2.5 * theme.spacing,
+    paddingHorizontal: SIDE_PADDING,
   },
   row: { height: HEADER_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   spacer: { flex: 1 },
   centre: {
     position: 'absolute',
-    left: 6 * theme.spacing,
-    right: 6 * theme.spacing,
+    left: CENTRE_INSET,
+    right: CENTRE_INSET,
     height: HEADER_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
@@ -38,6 +49,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'flex-start',
     marginLeft: 2 * theme.spacing,
+    marginRight: 2 * theme.spacing,
   },
   title: { ...theme.typography.headline, color: theme.palette.primary, marginLeft: theme.spacing / 2 },
   confirm: action,

@@ -105,7 +105,7 @@ describe('SOS', () => {
     expect(Alert.error).not.toHaveBeenCalled();
   });
 
-  it('is inert while its report runs, and answers again once it is in', async () => {
+  it('calls again at every whole hold while the report runs, which the next report shares', async () => {
     let answer: () => void = () => {};
     jest
       .mocked(api.put)
@@ -115,10 +115,11 @@ describe('SOS', () => {
     given(CONTACTS);
     fireEvent(button(), 'longPress');
     fireEvent(button(), 'longPress');
+    expect(callToPhone).toHaveBeenCalledTimes(2);
     expect(api.put).toHaveBeenCalledTimes(1);
-    expect(callToPhone).toHaveBeenCalledTimes(1);
     await act(async () => answer());
     fireEvent(button(), 'longPress');
+    expect(callToPhone).toHaveBeenCalledTimes(3);
     expect(api.put).toHaveBeenCalledTimes(2);
   });
 });
