@@ -122,4 +122,18 @@ describe('SOS', () => {
     expect(callToPhone).toHaveBeenCalledTimes(3);
     expect(api.put).toHaveBeenCalledTimes(2);
   });
+
+  it('reports another vehicle chosen while the first report runs', async () => {
+    jest.mocked(api.put).mockImplementationOnce(() => new Promise(() => {}));
+    given(CONTACTS);
+    fireEvent(button(), 'longPress');
+    jest.mocked(useVehicle).mockReturnValue({ selectedVehicle: { uid: 2077 } } as VehicleContext);
+    screen.rerender(<SOS />);
+    fireEvent(button(), 'longPress');
+    await act(async () => {});
+    expect(jest.mocked(api.put).mock.calls).toEqual([
+      ['sos', { vehicleId: 1042 }],
+      ['sos', { vehicleId: 2077 }],
+    ]);
+  });
 });
