@@ -7,6 +7,9 @@ import { store } from '../store';
 import { ownSiteAddress } from './site';
 
 export function registerShellRoutes(app: FastifyInstance, _ctx: ServiceContext) {
+  // The app's reachability probe: any reply will do, an empty one keeps the browser's console quiet.
+  app.head('/', async (_request, reply) => reply.code(204).send());
+
   app.get('/config', async (request, reply) => {
     if (!requireUser(request, reply)) return reply;
     const { app_config } = store.config;
