@@ -87,7 +87,10 @@ for (const [duration, path] of [
     const marker = '[data-testid="place-marker"] > div';
     await standsStill(page, marker);
     const place = await centreOf(page, marker);
-    const shape = await paintedBox(page, PERIMETER_STROKE, editor.getByTestId('perimeter-map'));
+    // The shape draws a frame or more after the pin settles (a circle's radius grows in): wait for its pixels.
+    const shapeBox = () => paintedBox(page, PERIMETER_STROKE, editor.getByTestId('perimeter-map'));
+    await expect.poll(async () => (await shapeBox())?.pixels ?? 0).toBeGreaterThan(0);
+    const shape = await shapeBox();
     expect(shape).toBeDefined();
     const middle = { x: shape!.x + shape!.width / 2, y: shape!.y + shape!.height / 2 };
     expect(Math.hypot(middle.x - place!.x, middle.y - place!.y)).toBeLessThan(SHAPE_MARGIN);
