@@ -22,9 +22,10 @@ function readOnce<T>(items: unknown, parse: (item: unknown) => T | undefined): T
 }
 
 /**
- * A cached list read: the reply's `data` parsed once into records, item by item, for every reader. A reply whose `data` is not a
- * list is a failure, not an empty list; a failure keeps the last list read for the same path on the screen. The
- * request cache loads it again by itself when the screen mounts, the app regains focus or the network returns.
+ * A cached list read: the reply's `data` parsed once into records, item by item, for every reader. A reply whose
+ * `data` is not a list is a failure, not an empty list; a failure keeps the last list read for the same path on the
+ * screen. The request cache loads it again by itself when the screen mounts, the app regains focus or the network
+ * returns.
  */
 export function useListRead<T>(path: string, parse: (item: unknown) => T | undefined) {
   const { data, error, isLoading } = useFetch<unknown>(path);
