@@ -60,7 +60,7 @@ export function webSettle(
 }
 
 /** Speed of the carousel, in slots per second, from which a release counts as a fling. */
-export const FLING_SPEED = 3;
+const FLING_SPEED = 3;
 
 /**
  * The slot a drag released at `position`, moving at `velocity` slots per second, comes to rest on: a fling goes on
